@@ -1,3 +1,4 @@
+import { localDateTime } from './local_time';
 import { createStore, useStore } from './store';
 
 /** One finance document; requisitions and returns both read the same list. */
@@ -7,10 +8,7 @@ export interface FundDocumentRecord {
   readonly creationDate: Date;
 }
 
-// Built from local wall-clock parts so the US-English formatting shows the same
-// date and time in every time zone the phone may be set to.
-const at = (y: number, m: number, d: number, h: number, min: number): Date =>
-  new Date(y, m - 1, d, h, min);
+const at = localDateTime;
 
 function buildReqReturns(): readonly FundDocumentRecord[] {
   return [

@@ -3,6 +3,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import AddIcon from '@mui/icons-material/Add';
 import SearchIcon from '@mui/icons-material/Search';
+import { AppColors, Fonts } from '../services/constants';
 import { BackButtonHeader, Page } from './back_button_header';
 import { SwipeTabs, type SwipeTab } from './swipe_tabs';
 
@@ -40,21 +41,49 @@ export interface RegisterTabsProps {
 }
 
 /** A register page: back-button header, status tab bar, swipeable lists, floating add button. */
-export function RegisterTabs({ title, subtitle = "Woman's Guild (Parish Office)", widthFraction = 0.6, actions, tabs, initialIndex = 0, fab }: RegisterTabsProps) {
+export function RegisterTabs({
+  title,
+  subtitle = "Woman's Guild (Parish Office)",
+  widthFraction = 0.6,
+  actions,
+  tabs,
+  initialIndex = 0,
+  fab,
+}: RegisterTabsProps) {
   const headerActions = actions ?? (
-    <IconButton aria-label="Search" onClick={() => undefined}>
+    // Searching is not offered yet; the button is kept for the familiar layout.
+    <IconButton aria-label="Search" onClick={() => undefined} sx={{ color: AppColors.brand, width: 44, height: 44, mr: '-1px' }}>
       <SearchIcon />
     </IconButton>
   );
+  const overlay = fab ? (
+    <Fab
+      variant="extended"
+      onClick={fab.onClick}
+      sx={{
+        position: 'absolute',
+        right: 16,
+        bottom: 'calc(16px + var(--sab, 0px))',
+        bgcolor: AppColors.brand,
+        color: AppColors.white,
+        fontFamily: Fonts.poppins,
+        fontWeight: 700,
+        textTransform: 'none',
+        '&:hover': { bgcolor: AppColors.brand },
+        '&.Mui-focusVisible': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+      }}
+    >
+      <AddIcon sx={{ mr: 1 }} />
+      {fab.label}
+    </Fab>
+  ) : null;
   return (
-    <Page header={<BackButtonHeader title={title} subtitle={subtitle} widthFraction={widthFraction} actions={headerActions} />}>
-      <SwipeTabs tabs={tabs} initialIndex={initialIndex} ariaLabel={title} gapBelowBar={10} />
-      {fab && (
-        <Fab variant="extended" color="primary" onClick={fab.onClick} sx={{ position: 'absolute', right: 16, bottom: 16 }}>
-          <AddIcon sx={{ mr: 1 }} />
-          {fab.label}
-        </Fab>
-      )}
+    <Page
+      header={<BackButtonHeader title={title} subtitle={subtitle} widthFraction={widthFraction} actions={headerActions} />}
+      scroll={false}
+      overlay={overlay}
+    >
+      <SwipeTabs tabs={tabs} initialIndex={initialIndex} ariaLabel={title} gapBelowBar={10} pageEndSpace={fab ? 88 : 20} />
     </Page>
   );
 }

@@ -1,8 +1,11 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { AppColors } from '../services/constants';
+import { clampIndex, pageFromScroll, releaseTarget, revealedRange } from './swipe_paging';
+import { useMouseSwipe } from './use_mouse_swipe';
 
 /** One tab and its page. */
 export interface SwipeTab {
@@ -38,29 +41,260 @@ export interface SwipeTabsProps {
   ariaLabel?: string;
   /** Space below the tab bar in px. Default 0. */
   gapBelowBar?: number;
+  /** Empty space at the end of every page in px (e.g. room for a floating button). Default 0. */
+  pageEndSpace?: number;
 }
 
-/** A tab bar over horizontally swipeable pages, kept in step with each other. */
-export function SwipeTabs({ tabs, initialIndex = 0, index, onIndexChange, ariaLabel }: SwipeTabsProps) {
-  const [own, setOwn] = useState(initialIndex);
-  const selected = index ?? own;
-  const id = useId();
-  const select = (i: number) => {
-    if (index === undefined) setOwn(i);
-    onIndexChange?.(i);
+const reducedMotion = () =>
+  typeof window !== 'undefined' && Boolean(window.matchMedia?.('(prefers-reduced-motion: reduce)').matches);
+
+const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
+
+function indicatorSx(style: TabIndicatorStyle, thickness: number, uppercase: boolean): SxProps<Theme> {
+  const common = {
+    '& .MuiTab-root': { textTransform: uppercase ? 'uppercase' : 'none', fontSize: 14, fontWeight: 500, letterSpacing: 0.5, color: AppColors.secondaryText, minHeight: 48 },
+    '& .MuiTab-root.Mui-selected': { color: AppColors.brand, fontWeight: 600 },
+    '& .MuiTab-root.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+    '& .MuiTabs-indicator': { bgcolor: AppColors.brand, height: thickness },
   };
+  if (style === 'label') {
+    return {
+      ...common,
+      '& .MuiTabs-list': { justifyContent: 'space-around' },
+      // The line spans the label, while an invisible margin keeps the target wide.
+      '& .MuiTab-root': { ...common['& .MuiTab-root'], minWidth: 0, px: 0, mx: '12px', overflow: 'visible' },
+      '& .MuiTab-root::after': { content: '""', position: 'absolute', inset: '0 -12px' },
+    };
+  }
+  if (style === 'box') {
+    return {
+      ...common,
+      '& .MuiTab-root': { ...common['& .MuiTab-root'], zIndex: 1, minWidth: 64, px: '12px', py: '6px', lineHeight: 1.25 },
+      '& .MuiTab-root.Mui-selected': { color: AppColors.white, fontWeight: 600 },
+      '& .MuiTab-root.Mui-focusVisible': { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: -2 },
+      '& .MuiTabs-indicator': { bgcolor: AppColors.brand, height: '100%', borderRadius: '5px' },
+    };
+  }
+  return common;
+}
+
+/**
+ * A tab bar over horizontally swipeable pages, kept in step with each other.
+ * Pages scroll natively with scroll snapping (compositor-driven on touch);
+ * a mouse drag turns them too. Only the selected page's content is drawn,
+ * except while a swipe or a jump may show its neighbours.
+ */
+export function SwipeTabs({
+  tabs,
+  initialIndex = 0,
+  index,
+  onIndexChange,
+  indicator = 'tab',
+  indicatorThickness = 2,
+  scrollable = false,
+  uppercase = false,
+  ariaLabel,
+  gapBelowBar = 0,
+  pageEndSpace = 0,
+}: SwipeTabsProps) {
+  const count = tabs.length;
+  const [own, setOwn] = useState(() => clampIndex(initialIndex, count));
+  const selected = clampIndex(index ?? own, count);
+  const [swiping, setSwiping] = useState(false);
+  const [jumpFrom, setJumpFrom] = useState<number | null>(null);
+  const id = useId();
+  const viewport = useRef<HTMLDivElement>(null);
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+  const onChangeRef = useRef(onIndexChange);
+  onChangeRef.current = onIndexChange;
+  const controlled = index !== undefined;
+  // While a tap's jump animates, intermediate scroll positions must not move the selection.
+  const target = useRef<number | null>(null);
+  const firstLayout = useRef(true);
+
+  const select = useCallback(
+    (i: number) => {
+      if (i === selectedRef.current) return;
+      if (!controlled) setOwn(i);
+      onChangeRef.current?.(i);
+    },
+    [controlled],
+  );
+
+  const settle = useCallback(() => {
+    const el = viewport.current;
+    target.current = null;
+    setSwiping(false);
+    setJumpFrom(null);
+    if (!el) return;
+    el.style.scrollSnapType = '';
+    const w = el.clientWidth;
+    if (w > 0) select(pageFromScroll(el.scrollLeft, w, count));
+  }, [count, select]);
+
+  // Bring the viewport to the selected page when the selection did not come from scrolling.
+  useLayoutEffect(() => {
+    const el = viewport.current;
+    if (!el) return;
+    const w = el.clientWidth;
+    const instant = firstLayout.current || reducedMotion();
+    firstLayout.current = false;
+    if (w <= 0 || pageFromScroll(el.scrollLeft, w, count) === selected) {
+      if (w <= 0) setJumpFrom(null);
+      return;
+    }
+    target.current = selected;
+    if (instant || typeof el.scrollTo !== 'function') {
+      el.scrollLeft = selected * w;
+      target.current = null;
+      setJumpFrom(null);
+    } else {
+      el.scrollTo({ left: selected * w, behavior: 'smooth' });
+    }
+  }, [selected, count]);
+
+  useEffect(() => {
+    const el = viewport.current;
+    if (!el) return undefined;
+    let frame = 0;
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      if (!hasScrollEnd) {
+        clearTimeout(idle);
+        idle = setTimeout(settle, 150);
+      }
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        const w = el.clientWidth;
+        if (w <= 0) return;
+        const at = el.scrollLeft / w;
+        if (target.current !== null) {
+          if (Math.abs(at - target.current) < 0.01) target.current = null;
+          return;
+        }
+        // The indicator follows the page under the finger.
+        if (Math.abs(at - Math.round(at)) > 0.01) setSwiping(true);
+        select(pageFromScroll(el.scrollLeft, w, count));
+      });
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scrollend', settle);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', settle);
+      cancelAnimationFrame(frame);
+      clearTimeout(idle);
+    };
+  }, [count, select, settle]);
+
+  // A page laid out at zero width (a closed panel) or resized must still show the selected page.
+  useEffect(() => {
+    const el = viewport.current;
+    if (!el || typeof ResizeObserver === 'undefined') return undefined;
+    let width = el.clientWidth;
+    const ro = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      if (width > 0 && !el.style.scrollSnapType) el.scrollLeft = selectedRef.current * width;
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  const mouse = useMouseSwipe(viewport, {
+    onStart: () => setSwiping(true),
+    onEnd: (dx, velocity) => {
+      const el = viewport.current;
+      const w = el?.clientWidth ?? 0;
+      const to = releaseTarget(selectedRef.current, dx, velocity, w, count);
+      if (el && w > 0 && typeof el.scrollTo === 'function') {
+        target.current = to;
+        el.scrollTo({ left: to * w, behavior: reducedMotion() ? 'auto' : 'smooth' });
+        // Snapping comes back once the page has come to rest.
+        setTimeout(() => {
+          if (el.style.scrollSnapType) settle();
+        }, 450);
+      }
+      select(to);
+    },
+  });
+
+  const onTabChange = (i: number) => {
+    setJumpFrom(selectedRef.current);
+    select(i);
+  };
+
+  const [lo, hi] = revealedRange(selected, count, jumpFrom, swiping);
+
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Tabs value={selected} onChange={(_, v: number) => select(v)} aria-label={ariaLabel} variant="fullWidth">
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', height: '100%', minHeight: 0, minWidth: 0 }}>
+      <Tabs
+        value={count ? selected : false}
+        onChange={(_, v: number) => onTabChange(v)}
+        aria-label={ariaLabel}
+        variant={scrollable ? 'scrollable' : indicator === 'label' ? 'standard' : 'fullWidth'}
+        scrollButtons={false}
+        selectionFollowsFocus
+        sx={{
+          flex: 'none',
+          mb: `${gapBelowBar}px`,
+          minHeight: 48,
+          ...(indicatorSx(indicator, indicatorThickness, uppercase) as object),
+        }}
+      >
         {tabs.map((t, i) => (
-          <Tab key={t.label} id={`${id}-tab-${i}`} aria-controls={`${id}-panel-${i}`} label={t.labelContent ?? t.label} sx={{ color: AppColors.materialGrey }} />
+          <Tab key={`${i}-${t.label}`} id={`${id}-tab-${i}`} aria-controls={`${id}-panel-${i}`} label={t.labelContent ?? t.label} disableRipple={indicator === 'box'} />
         ))}
       </Tabs>
-      {tabs.map((t, i) => (
-        <div key={t.label} role="tabpanel" id={`${id}-panel-${i}`} aria-labelledby={`${id}-tab-${i}`} hidden={i !== selected}>
-          {i === selected ? t.content : null}
-        </div>
-      ))}
+      <Box
+        ref={viewport}
+        {...mouse}
+        sx={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {tabs.map((t, i) => {
+          const current = i === selected;
+          return (
+            <Box
+              key={`${i}-${t.label}`}
+              role="tabpanel"
+              id={`${id}-panel-${i}`}
+              aria-labelledby={`${id}-tab-${i}`}
+              aria-hidden={current ? undefined : true}
+              inert={!current}
+              sx={{
+                flex: '0 0 100%',
+                width: '100%',
+                minWidth: 0,
+                height: '100%',
+                overflowY: 'auto',
+                overflowX: 'hidden',
+                overscrollBehaviorY: 'contain',
+                scrollSnapAlign: 'start',
+                scrollSnapStop: 'always',
+              }}
+            >
+              {i >= lo && i <= hi ? (
+                <>
+                  {t.content}
+                  <Box aria-hidden sx={{ height: `calc(${pageEndSpace}px + var(--sab, 0px))` }} />
+                </>
+              ) : null}
+            </Box>
+          );
+        })}
+      </Box>
     </Box>
   );
 }

@@ -1,0 +1,37 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { NavigationHost } from '../navigation/stack';
+import { initialScreenSize, ScreenSizeContext, type ScreenSize } from '../services/constants';
+import { AlertHost } from '../widgets/animated_alert';
+import { AppRootNavigation } from './root_navigation';
+import { appTheme } from './theme';
+
+/** The phone frame: the whole window on a phone, a centred column on a desktop. */
+export function MyApp() {
+  const frame = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<ScreenSize>(initialScreenSize);
+
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!el || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry.contentRect;
+      setSize((s) => (s.screenWidth === width && s.screenHeight === height ? s : { screenWidth: width, screenHeight: height }));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <ScreenSizeContext.Provider value={size}>
+        <div id="app-frame" ref={frame}>
+          <NavigationHost base={<AppRootNavigation />} />
+          <AlertHost />
+        </div>
+      </ScreenSizeContext.Provider>
+    </ThemeProvider>
+  );
+}

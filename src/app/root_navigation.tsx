@@ -1,0 +1,80 @@
+import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { HomeLandingScreen } from '../screens/home_landing_screen';
+import { BaseBackContext } from '../navigation/base_back';
+import { registerBackHandler } from '../navigation/back_stack';
+import { getPageDepth, PageBoundary } from '../navigation/stack';
+import {
+  AllActivityReports,
+  AllCalendarEvents,
+  AllExpenseRequisitions,
+  AllGroupBudgets,
+  AllGroupMinutes,
+  AllReturnForms,
+  ContactSupport,
+  SettingsSecurity,
+} from './destinations';
+import { ZoomDrawer } from './zoom_drawer';
+import { zoomDrawerController } from './zoom_drawer_controller';
+import { ZoomMenuScreen } from './zoom_menu_screen';
+import { PageFallback } from '../navigation/page_fallback';
+
+const destinations: ComponentType[] = [
+  HomeLandingScreen,
+  SettingsSecurity,
+  ContactSupport,
+  AllGroupMinutes,
+  AllActivityReports,
+  AllCalendarEvents,
+  AllGroupBudgets,
+  AllExpenseRequisitions,
+  AllReturnForms,
+];
+
+/** The screen for a destination index; anything out of range is home. */
+export function destinationFor(index: number): ComponentType {
+  return Number.isInteger(index) && index >= 0 && index < destinations.length ? destinations[index] : HomeLandingScreen;
+}
+
+/** The root screen: the drawer's destination as the bottom page, with the menu beside it. */
+export function AppRootNavigation() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const indexRef = useRef(selectedIndex);
+  indexRef.current = selectedIndex;
+
+  const onItemSelected = useCallback((index: number) => {
+    setSelectedIndex(index);
+    zoomDrawerController.close();
+  }, []);
+
+  const goHome = useCallback(() => setSelectedIndex(0), []);
+
+  // With no page above a destination other than home, the back action shows home instead of leaving.
+  useEffect(
+    () =>
+      registerBackHandler(
+        () => {
+          if (getPageDepth() > 0 || indexRef.current === 0) return false;
+          setSelectedIndex(0);
+          return true;
+        },
+        () => indexRef.current !== 0,
+      ),
+    [],
+  );
+
+  const Destination = destinationFor(selectedIndex);
+  return (
+    <ZoomDrawer
+      menu={<ZoomMenuScreen selectedIndex={selectedIndex} onItemSelected={onItemSelected} />}
+      main={
+        <BaseBackContext.Provider value={selectedIndex === 0 ? null : goHome}>
+          <PageBoundary key={selectedIndex}>
+            <Suspense fallback={<PageFallback />}>
+              <Destination />
+            </Suspense>
+          </PageBoundary>
+        </BaseBackContext.Provider>
+      }
+    />
+  );
+}

@@ -1,0 +1,81 @@
+import { cloneElement } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { AppColors, Fonts } from '../services/constants';
+import { AssetIcon } from '../widgets/asset_icon';
+import { appMenuItemsList, type MenuItem } from './menu_items';
+
+interface ZoomMenuScreenProps {
+  selectedIndex: number;
+  onItemSelected: (index: number) => void;
+}
+
+function buildMenuItem(item: MenuItem, index: number, selectedIndex: number, onItemSelected: (i: number) => void) {
+  const selected = index === selectedIndex;
+  const hasIcons = Boolean(item.icon && item.selectedIcon);
+  const icon = hasIcons ? (selected ? item.selectedIcon! : item.icon!) : null;
+  return (
+    <ButtonBase
+      key={item.title}
+      aria-current={selected ? 'page' : undefined}
+      onClick={() => onItemSelected(index)}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        minHeight: 40,
+        px: '16px',
+        gap: hasIcons ? '10px' : 0,
+        bgcolor: selected ? '#E6E5E5' : 'transparent',
+        '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+      }}
+    >
+      {icon ? cloneElement(icon as React.ReactElement<{ sx?: object }>, { sx: { fontSize: 18, color: selected ? AppColors.brand : '#000' } }) : null}
+      <Typography component="span" sx={{ fontFamily: Fonts.poppins, fontSize: 13, fontWeight: 500, color: selected ? AppColors.brand : AppColors.darkGrey, textAlign: 'left' }}>
+        {item.title}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** The drawer's menu panel. */
+export function ZoomMenuScreen({ selectedIndex, onItemSelected }: ZoomMenuScreenProps) {
+  const entry = (i: number) => buildMenuItem(appMenuItemsList[i], i, selectedIndex, onItemSelected);
+  const divider = <Divider sx={{ my: 0.5 }} />;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', pt: 'calc(var(--sat, 0px) + 16px)', overflowY: 'auto' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', pb: 2 }}>
+        <AssetIcon src="assets/icons/user.png" width={35} />
+        <Box sx={{ minWidth: 0 }}>
+          <Typography sx={{ fontFamily: Fonts.poppins, fontWeight: 700, color: AppColors.darkGrey, fontSize: 14 }}>Clara Benvik</Typography>
+          <Typography sx={{ fontSize: 12, color: AppColors.darkGrey }}>Secretary - Woman&apos;s Guild</Typography>
+        </Box>
+      </Box>
+      {entry(0)}
+      {divider}
+      {entry(1)}
+      {entry(2)}
+      {divider}
+      {[3, 4, 5, 6, 7, 8].map(entry)}
+      {divider}
+      <Box sx={{ flex: 1, minHeight: 16 }} />
+      <Box
+        sx={{
+          mx: '15px',
+          mb: 'calc(var(--sab, 0px) + 10px)',
+          bgcolor: AppColors.brand,
+          borderRadius: '5px',
+          py: 1.25,
+          textAlign: 'center',
+          color: AppColors.white,
+          fontFamily: Fonts.poppins,
+          fontWeight: 600,
+          fontSize: 14,
+        }}
+      >
+        Sign out
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,110 @@
+import type { ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import { AppColors, Fonts, useScreenDimension } from '../../services/constants';
+import { push } from '../../navigation/stack';
+import { AssetIcon } from '../../widgets/asset_icon';
+
+export const softShadow = '-3px 3px 10px rgba(158,158,158,0.3)';
+
+export interface SingleAnalyticItemProps {
+  value: string;
+  /** Up to two lines; the line break is part of the text. */
+  label: string;
+  iconAsset: string;
+}
+
+/** A quick figure of the dashboard. */
+export function SingleAnalyticItem({ value, label, iconAsset }: SingleAnalyticItemProps) {
+  const { screenWidth } = useScreenDimension();
+  return (
+    <Box sx={{ position: 'relative', bgcolor: '#409CFF', borderRadius: '10px', p: '8px', overflow: 'hidden', flex: 'none' }}>
+      <Box sx={{ width: screenWidth * 0.2, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', height: '100%' }}>
+        <Typography sx={{ color: AppColors.white, fontFamily: Fonts.poppins, fontSize: 25, fontWeight: 800, letterSpacing: 3, lineHeight: 1.5 }}>{value}</Typography>
+        <Typography
+          sx={{
+            mt: '7px',
+            color: '#F1F1F1',
+            fontSize: 11,
+            fontWeight: 700,
+            whiteSpace: 'pre-line',
+            textAlign: 'left',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            lineHeight: 1.3,
+          }}
+        >
+          {label}
+        </Typography>
+      </Box>
+      <AssetIcon src={iconAsset} width={35} tint="rgba(255,255,255,0.3)" style={{ position: 'absolute', top: 3, right: 3 }} />
+    </Box>
+  );
+}
+
+export interface SingleDocumentThumbnailProps {
+  title: string;
+  subtitle: string;
+  imageAsset: string;
+  destination: ComponentType;
+}
+
+/** A tile that opens one area's register. */
+export function SingleDocumentThumbnail({ title, subtitle, imageAsset, destination: Destination }: SingleDocumentThumbnailProps) {
+  return (
+    <ButtonBase
+      onClick={() => push(<Destination />)}
+      sx={{
+        aspectRatio: '1.4 / 1',
+        width: '100%',
+        bgcolor: 'rgba(255,255,255,0.733)',
+        borderRadius: '7px',
+        boxShadow: softShadow,
+        p: '10px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        textAlign: 'left',
+        overflow: 'hidden',
+        '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 2 },
+      }}
+    >
+      <AssetIcon src={imageAsset} width={40} />
+      <Typography component="span" sx={{ mt: '10px', fontFamily: Fonts.poppins, fontSize: 12, fontWeight: 700, lineHeight: 1.3, color: '#000' }}>
+        {title}
+      </Typography>
+      <Typography component="span" sx={{ mt: '3px', fontSize: 10, fontWeight: 300, color: AppColors.secondaryText, lineHeight: 1.3 }}>
+        {subtitle}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export interface OfficialRoleTileProps {
+  role: string;
+  place: string;
+  groupName: string;
+  isActive: boolean;
+}
+
+const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** A row of the role-switch sheet; it cannot be tapped. */
+export function OfficialRoleTile({ role, place, groupName, isActive }: OfficialRoleTileProps) {
+  const { screenWidth } = useScreenDimension();
+  return (
+    <Box component="li" sx={{ display: 'flex', alignItems: 'center', pl: '15px', pt: '10px', pr: '10px', pb: '10px' }}>
+      <AssetIcon src="assets/icons/user.png" width={40} />
+      <Box sx={{ width: screenWidth * 0.7, minWidth: 0, ml: '15px', mr: '10px' }}>
+        <Typography sx={{ ...ellipsis, color: AppColors.darkGrey, fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 700 }}>{groupName}</Typography>
+        <Typography sx={{ ...ellipsis, color: AppColors.darkGrey, fontSize: 12, lineHeight: 2 }}>{`${role} - ${place}`}</Typography>
+      </Box>
+      {isActive ? <CheckCircle titleAccess="Active role" sx={{ fontSize: 20, color: AppColors.brand, flex: 'none' }} /> : null}
+    </Box>
+  );
+}

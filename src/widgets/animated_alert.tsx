@@ -1,0 +1,174 @@
+import { useEffect, useId, useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import Typography from '@mui/material/Typography';
+import { AppColors, Fonts } from '../services/constants';
+import { useBackDismiss } from '../navigation/stack';
+import { AlertAnimation, type AlertType } from './alert_animation';
+
+export type { AlertType };
+
+export interface AlertButton {
+  /** The button's label. */
+  label: string;
+  /** Background of the button (the confirm button is filled). */
+  color?: string;
+  /** Colour of the label. */
+  textColor?: string;
+}
+
+export interface AlertOptions {
+  /** Chooses the header animation. */
+  type: AlertType;
+  /** Title; without one the dialog is named by its text. */
+  title?: string;
+  text: string;
+  /** Filled button; omit for none. */
+  confirm?: AlertButton;
+  /** Text button; omit for none. */
+  cancel?: AlertButton;
+  /** Whether a tap outside closes the dialog. */
+  barrierDismissible?: boolean;
+  /** Closes the dialog by itself after this many milliseconds. */
+  autoCloseMs?: number;
+}
+
+export type AlertResult = 'confirm' | 'cancel' | 'dismiss';
+
+interface OpenAlert extends AlertOptions {
+  id: number;
+  resolve: (r: AlertResult) => void;
+}
+
+let open: OpenAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+
+function close(id: number, result: AlertResult) {
+  const alert = open.find((a) => a.id === id);
+  if (!alert) return;
+  open = open.filter((a) => a.id !== id);
+  emit();
+  alert.resolve(result);
+}
+
+/** Shows the animated alert dialog; settles once it has closed. */
+export function showAlert(options: AlertOptions): Promise<AlertResult> {
+  return new Promise((resolve) => {
+    open = [...open, { ...options, id: nextId++, resolve }];
+    emit();
+  });
+}
+
+/** The "Are you sure?" form: brand confirm button, red cancel label, no closing by a tap outside. */
+export function showConfirm({ type, text, confirmLabel, cancelLabel }: { type: AlertType; text: string; confirmLabel: string; cancelLabel: string }) {
+  return showAlert({
+    type,
+    title: 'Are you sure?',
+    text,
+    confirm: { label: confirmLabel, color: AppColors.brand, textColor: AppColors.white },
+    cancel: { label: cancelLabel, textColor: AppColors.dangerText },
+    barrierDismissible: false,
+  });
+}
+
+/** A progress notice with no buttons that closes itself after `ms`. */
+export function showLoadingNotice(text: string, ms = 3000): Promise<void> {
+  return showAlert({ type: 'loading', text, autoCloseMs: ms, barrierDismissible: false }).then(() => undefined);
+}
+
+/** Closes every open alert; for tests. */
+export function closeAllAlerts() {
+  [...open].forEach((a) => close(a.id, 'dismiss'));
+}
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+const getOpen = () => open;
+
+function AlertView({ alert }: { alert: OpenAlert }) {
+  const titleId = useId();
+  const textId = useId();
+  const buttons = Boolean(alert.confirm || alert.cancel);
+  const dismissible = buttons || alert.barrierDismissible;
+  // A notice without buttons still swallows the back action, so the page beneath stays.
+  useBackDismiss(true, () => (dismissible ? close(alert.id, 'dismiss') : undefined));
+
+  useEffect(() => {
+    if (!alert.autoCloseMs) return undefined;
+    const timer = window.setTimeout(() => close(alert.id, 'dismiss'), alert.autoCloseMs);
+    return () => window.clearTimeout(timer);
+  }, [alert.id, alert.autoCloseMs]);
+
+  const buttonFont = { fontFamily: Fonts.poppins, fontSize: 14, lineHeight: 1.5, textTransform: 'none', borderRadius: '8px', px: 2.5, py: 1, minWidth: 96 } as const;
+
+  return (
+    <Dialog
+      open
+      onClose={(_e, reason) => {
+        if (reason === 'backdropClick' && !alert.barrierDismissible) return;
+        if (reason === 'escapeKeyDown' && !dismissible) return;
+        close(alert.id, 'dismiss');
+      }}
+      aria-labelledby={alert.title ? titleId : textId}
+      aria-describedby={alert.title ? textId : undefined}
+      slotProps={{
+        paper: {
+          role: 'alertdialog',
+          sx: { borderRadius: '16px', m: 3, width: 'calc(100% - 48px)', maxWidth: 340, bgcolor: '#fff', backgroundImage: 'none' },
+        },
+      }}
+    >
+      <Box sx={{ px: 3, pt: 3, pb: buttons ? 2.5 : 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+        <AlertAnimation type={alert.type} />
+        {alert.title ? (
+          <Typography id={titleId} component="h2" sx={{ fontFamily: Fonts.poppins, fontSize: 18, fontWeight: 700, mt: 1.5, overflowWrap: 'anywhere' }}>
+            {alert.title}
+          </Typography>
+        ) : null}
+        <Typography id={textId} sx={{ fontSize: 14, mt: alert.title ? 1 : 2, color: AppColors.darkGrey, overflowWrap: 'anywhere' }}>
+          {alert.text}
+        </Typography>
+        {buttons ? (
+          <Box sx={{ display: 'flex', gap: 1.5, mt: 3, justifyContent: 'center', width: '100%', flexWrap: 'wrap' }}>
+            {alert.cancel ? (
+              <Button
+                onClick={() => close(alert.id, 'cancel')}
+                sx={{ ...buttonFont, fontWeight: 700, color: alert.cancel.textColor ?? AppColors.dangerText, bgcolor: alert.cancel.color ?? 'rgba(0,0,0,0.05)' }}
+              >
+                {alert.cancel.label}
+              </Button>
+            ) : null}
+            {alert.confirm ? (
+              <Button
+                autoFocus
+                variant="contained"
+                disableElevation
+                onClick={() => close(alert.id, 'confirm')}
+                sx={{ ...buttonFont, fontWeight: 600, color: alert.confirm.textColor ?? AppColors.white, bgcolor: alert.confirm.color ?? AppColors.brand }}
+              >
+                {alert.confirm.label}
+              </Button>
+            ) : null}
+          </Box>
+        ) : null}
+      </Box>
+    </Dialog>
+  );
+}
+
+/** Renders the open alerts; mounted once by the app frame. */
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribe, getOpen, getOpen);
+  return (
+    <>
+      {alerts.map((a) => (
+        <AlertView key={a.id} alert={a} />
+      ))}
+    </>
+  );
+}

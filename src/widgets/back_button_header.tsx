@@ -1,0 +1,117 @@
+import { useContext, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { AppColors, Fonts, useScreenDimension } from '../services/constants';
+import { BaseBackContext } from '../navigation/base_back';
+import { pop } from '../navigation/stack';
+import { AssetIcon } from './asset_icon';
+
+export interface BackButtonHeaderProps {
+  /** Page title (the page's level-1 heading). */
+  title: string;
+  /** Second line under the title, typically the group. */
+  subtitle?: string;
+  /** Width of the title block as a fraction of the screen width (0.5 to 0.8). */
+  widthFraction?: number;
+  /** Controls at the end of the bar. */
+  actions?: ReactNode;
+  /** Content under the bar inside the same header (a tab bar, for example). */
+  bottom?: ReactNode;
+  /** Background of the bar; defaults to the page background. */
+  background?: string;
+}
+
+/** The round Back control: pops the page, or shows home on a drawer destination. */
+export function BackControl() {
+  const goHome = useContext(BaseBackContext);
+  return (
+    <ButtonBase
+      aria-label="Back"
+      onClick={() => (goHome ? goHome() : pop())}
+      sx={{
+        flex: 'none',
+        borderRadius: '50%',
+        border: `1px solid ${AppColors.materialBlue}`,
+        p: '7px',
+        // A larger invisible target than the 31 px circle.
+        position: 'relative',
+        '&::after': { content: '""', position: 'absolute', inset: -6 },
+        '&.Mui-focusVisible': { outline: `2px solid ${AppColors.materialBlue}`, outlineOffset: 2 },
+      }}
+    >
+      <AssetIcon src="assets/icons/back.png" width={15} tint={AppColors.materialBlue} />
+    </ButtonBase>
+  );
+}
+
+/** The header every pushed page and register builds into its top bar. */
+export function BackButtonHeader({
+  title,
+  subtitle = "Woman's Guild (Parish Office)",
+  widthFraction = 0.6,
+  actions,
+  bottom,
+  background,
+}: BackButtonHeaderProps) {
+  const { screenWidth } = useScreenDimension();
+  return (
+    <Box component="header" sx={{ flex: 'none', bgcolor: background ?? 'background.default', pt: 'var(--sat, 0px)' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: '16px', gap: 0 }}>
+        <BackControl />
+        <Box sx={{ width: screenWidth * widthFraction, minWidth: 0, ml: '15px' }}>
+          <Typography
+            component="h1"
+            sx={{ fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 700, letterSpacing: 0.7, lineHeight: 1.5, overflowWrap: 'anywhere' }}
+          >
+            {title}
+          </Typography>
+          {subtitle ? (
+            <Typography sx={{ fontSize: 10, fontWeight: 300, letterSpacing: 0.7, overflowWrap: 'anywhere' }}>{subtitle}</Typography>
+          ) : null}
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        {actions ? <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actions}</Box> : null}
+      </Box>
+      {bottom}
+    </Box>
+  );
+}
+
+export interface PageProps {
+  /** The page's header (usually a BackButtonHeader). */
+  header: ReactNode;
+  /** The page body; it scrolls unless `scroll` is false. */
+  children?: ReactNode;
+  /** Whether the body scrolls itself (false when it holds its own scrolling views). */
+  scroll?: boolean;
+  /** Page background colour. */
+  background?: string;
+  /** Things that float over the body, such as an action button. */
+  overlay?: ReactNode;
+}
+
+/** A full-height page: header on top, body below. */
+export function Page({ header, children, scroll = true, background, overlay }: PageProps) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background ?? 'background.default', position: 'relative' }}>
+      {header}
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: scroll ? 'auto' : 'hidden',
+          overflowX: 'hidden',
+          overscrollBehavior: 'contain',
+          display: scroll ? 'block' : 'flex',
+          flexDirection: 'column',
+          pb: scroll ? 'var(--sab, 0px)' : 0,
+        }}
+      >
+        {children}
+      </Box>
+      {overlay}
+    </Box>
+  );
+}

@@ -1,0 +1,62 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+
+/** Opens the app on the home screen and fails the test on any page error or CSP violation. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+  });
+  await page.exposeFunction('__reportCsp', (v: string) => problems.push(`CSP violation: ${v}`));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      (window as unknown as { __reportCsp: (v: string) => void }).__reportCsp(`${e.violatedDirective} ${e.blockedURI}`);
+    });
+  });
+  (page as Page & { __problems?: string[] }).__problems = problems;
+  await page.goto(path);
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+}
+
+/** The errors collected since openApp; call at the end of a test. */
+export function expectNoProblems(page: Page): void {
+  expect((page as Page & { __problems?: string[] }).__problems ?? []).toEqual([]);
+}
+
+/** Fails on axe violations of the given impacts (serious and critical by default). */
+export async function expectNoAxeViolations(page: Page, impacts: string[] = ['serious', 'critical'], include?: string): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  if (include) builder = builder.include(include);
+  const results = await builder.analyze();
+  const bad = results.violations.filter((v) => impacts.includes(v.impact ?? ''));
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** Taps the home tile with this title and waits for the page heading. */
+export async function openTile(page: Page, title: string, heading?: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${title}`) }).first().click();
+  if (heading) await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+}
+
+/** Drags from the left edge at `startX` to the right, as a finger would open the drawer. */
+export async function edgeDrag(page: Page, startX = 8, distance = 320, y = 420): Promise<void> {
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let dx = 10; dx <= distance; dx += 20) await page.mouse.move(startX + dx, y, { steps: 1 });
+  await page.mouse.up();
+}
+
+/** Opens the drawer and waits until its menu is on screen. */
+export async function openDrawer(page: Page): Promise<Locator> {
+  await edgeDrag(page);
+  const menu = page.getByRole('navigation', { name: 'Main menu' });
+  await expect(menu).toBeVisible();
+  await page.waitForTimeout(600);
+  return menu;
+}
+
+/** The current top page's level-1 heading. */
+export function pageHeading(page: Page, name: string | RegExp): Locator {
+  return page.getByRole('heading', { level: 1, name });
+}

@@ -1,0 +1,6 @@
+import { BackButtonHeader, Page } from '../../../widgets/back_button_header';
+
+/** Placeholder until this screen lands. */
+export function CalendarEventsInfo() {
+  return <Page header={<BackButtonHeader title="CalendarEventsInfo" />} />;
+}

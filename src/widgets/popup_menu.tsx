@@ -1,11 +1,13 @@
-import { useState } from 'react';
-import Divider from '@mui/material/Divider';
+import { useId, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import { red } from '@mui/material/colors';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { AppColors } from '../services/constants';
+import { AppColors, Fonts } from '../services/constants';
 import { useBackDismiss } from '../navigation/stack';
+import { AssetIcon } from './asset_icon';
 
 /** An entry of the popup menu: an action with a picture, or a divider. */
 export type PopupMenuEntry =
@@ -17,7 +19,7 @@ export type PopupMenuEntry =
       icon: string;
       /** Red picture and label for destructive entries. */
       danger?: boolean;
-      /** Run after the menu has closed. */
+      /** Run once the menu has closed. */
       onSelect: () => void;
     }
   | { kind: 'divider' };
@@ -31,28 +33,89 @@ export interface PopupMenuProps {
   iconSize?: number;
 }
 
+/** Red of destructive entries: a red accent dark enough to read on the light menu surface. */
+export const dangerAccent = red.A700;
+
+const ENTRY_HEIGHT = 48;
+
 /** The vertical-ellipsis button and its popup menu of picture entries. */
 export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25 }: PopupMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  const menuId = useId();
+  const open = anchor !== null;
+  // The chosen action waits until the menu is gone, so what it opens never meets the closing menu.
+  const pending = useRef<(() => void) | null>(null);
   const close = () => setAnchor(null);
-  useBackDismiss(anchor !== null, close);
+  useBackDismiss(open, close);
+
+  const afterClose = () => {
+    const b = button.current;
+    if (b && b.isConnected && !b.closest('[inert]')) b.focus({ preventScroll: true });
+    const action = pending.current;
+    pending.current = null;
+    action?.();
+  };
+
   return (
     <>
-      <IconButton aria-label={buttonLabel} aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: AppColors.brand }}>
+      <IconButton
+        ref={button}
+        aria-label={buttonLabel}
+        aria-haspopup="menu"
+        aria-expanded={open || undefined}
+        aria-controls={open ? menuId : undefined}
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={{
+          color: AppColors.brand,
+          p: '8px',
+          '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 0 },
+        }}
+      >
         <MoreVertIcon sx={{ fontSize: iconSize }} />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={close}>
+      <Menu
+        id={menuId}
+        anchorEl={anchor}
+        open={open}
+        onClose={close}
+        disableRestoreFocus
+        transitionDuration={{ enter: 200, exit: 100 }}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{
+          paper: { sx: { bgcolor: 'background.default', backgroundImage: 'none', minWidth: 200, maxWidth: 'calc(100% - 24px)' } },
+          list: { sx: { py: '4px' } },
+          transition: { onExited: afterClose },
+        }}
+      >
         {entries.map((e, i) =>
           e.kind === 'divider' ? (
-            <Divider key={`d${i}`} />
+            // The divider is an entry of its own: a tap on it only closes the menu.
+            <Box
+              component="li"
+              role="separator"
+              key={`divider-${i}`}
+              onClick={close}
+              sx={{ height: ENTRY_HEIGHT, display: 'flex', alignItems: 'center', px: 0, listStyle: 'none', '&::before': { content: '""', flex: 1, borderTop: '1px solid rgba(0,0,0,0.12)' } }}
+            />
           ) : (
             <MenuItem
-              key={e.label}
+              key={`${i}-${e.label}`}
               onClick={() => {
+                pending.current = e.onSelect;
                 close();
-                e.onSelect();
+              }}
+              sx={{
+                minHeight: ENTRY_HEIGHT,
+                gap: '8px',
+                fontFamily: Fonts.poppins,
+                fontSize: 14,
+                color: e.danger ? dangerAccent : AppColors.darkGrey,
+                '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
               }}
             >
+              <AssetIcon src={e.icon} width={15} tint={e.danger ? dangerAccent : undefined} />
               {e.label}
             </MenuItem>
           ),

@@ -1,0 +1,66 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { handleBack } from '../navigation/back_stack';
+import { PopupMenu, type PopupMenuEntry } from './popup_menu';
+
+function setup() {
+  const ran: string[] = [];
+  const item = (label: string, danger = false): PopupMenuEntry => ({
+    kind: 'item',
+    label,
+    icon: '/assets/icons/info.svg',
+    danger,
+    onSelect: () => ran.push(`${label}:${screen.queryByRole('menu') ? 'menu open' : 'menu closed'}`),
+  });
+  const entries: PopupMenuEntry[] = [item('Meeting Details'), item('Publish Minutes'), { kind: 'divider' }, item('Request Meeting Delete', true)];
+  render(<PopupMenu entries={entries} />);
+  return { ran };
+}
+
+const openMenu = () => userEvent.click(screen.getByRole('button', { name: 'More options' }));
+
+describe('PopupMenu', () => {
+  it('lists the entries in order with the divider as a separator', async () => {
+    setup();
+    await openMenu();
+    const menu = screen.getByRole('menu');
+    expect(within(menu).getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['Meeting Details', 'Publish Minutes', 'Request Meeting Delete']);
+    const separator = within(menu).getByRole('separator');
+    expect(separator.previousElementSibling).toHaveTextContent('Publish Minutes');
+  });
+
+  it('closes the menu, then runs the chosen entry', async () => {
+    const { ran } = setup();
+    await openMenu();
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Publish Minutes' }));
+    await waitFor(() => expect(ran).toEqual(['Publish Minutes:menu closed']));
+  });
+
+  it('runs an entry chosen by keyboard', async () => {
+    const { ran } = setup();
+    screen.getByRole('button', { name: 'More options' }).focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(screen.getByRole('menuitem', { name: 'Meeting Details' })).toHaveFocus());
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}{Enter}');
+    await waitFor(() => expect(ran).toEqual(['Request Meeting Delete:menu closed']));
+  });
+
+  it.each([
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['the system back action', async () => void handleBack()],
+    ['a tap on the divider', () => userEvent.click(screen.getByRole('separator'))],
+  ])('closes without running anything on %s', async (_name, act) => {
+    const { ran } = setup();
+    await openMenu();
+    await act();
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(ran).toEqual([]);
+  });
+
+  it('gives focus back to the button after an entry that opens nothing', async () => {
+    setup();
+    await openMenu();
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Publish Minutes' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'More options' })).toHaveFocus());
+  });
+});

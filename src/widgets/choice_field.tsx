@@ -1,9 +1,11 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
+import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { AppDecorations } from '../services/constants';
+import CheckIcon from '@mui/icons-material/Check';
+import { AppColors, AppDecorations, Fonts, useScreenDimension } from '../services/constants';
+import { useBackDismiss } from '../navigation/stack';
 
 export interface ChoiceFieldProps {
   /** The field's label, always floating; also the name of the field and of its sheet. */
@@ -22,33 +24,161 @@ export interface ChoiceFieldProps {
   icon?: ReactNode;
 }
 
-/** A drop-down field whose choices open in a modal bottom sheet. */
+const SHEET_MAX = 500;
+
+/** A drop-down field whose choices open in a modal bottom sheet, without a search box. */
 export function ChoiceField({ label, options, value, onChange, helpText, error, icon }: ChoiceFieldProps) {
   const [own, setOwn] = useState('');
   const [open, setOpen] = useState(false);
   const chosen = value ?? own;
   const titleId = useId();
+  const listId = useId();
+  const { screenHeight } = useScreenDimension();
+  const close = () => setOpen(false);
+  useBackDismiss(open, close);
+
   const pick = (v: string) => {
     setOpen(false);
     if (value === undefined) setOwn(v);
-    onChange?.(v);
+    if (v !== chosen) onChange?.(v);
   };
+
   const deco = AppDecorations.inputDecoration1({ helpText: error ?? helpText, icon, labelText: label });
   return (
     <>
-      <TextField {...deco} value={chosen} error={Boolean(error)} onClick={() => setOpen(true)} slotProps={{ ...deco.slotProps, htmlInput: { readOnly: true, role: 'combobox', 'aria-haspopup': 'listbox', 'aria-expanded': open } }} />
-      <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)} slotProps={{ paper: { role: 'dialog', 'aria-labelledby': titleId } }}>
-        <span id={titleId} hidden>
+      <TextField
+        {...deco}
+        select
+        value={chosen}
+        error={Boolean(error)}
+        sx={[
+          deco.sx,
+          {
+            '& .MuiSelect-select': { fontSize: 13, lineHeight: 1, minHeight: '1em', display: 'flex', alignItems: 'center' },
+            '& .MuiSelect-select:focus': { bgcolor: 'transparent' },
+            '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 2 },
+          },
+        ]}
+        slotProps={{
+          ...deco.slotProps,
+          select: {
+            open: false,
+            onOpen: () => setOpen(true),
+            renderValue: (v: unknown) => String(v),
+            MenuProps: { disablePortal: true },
+          },
+        }}
+      >
+        {/* The field reads its shown value from these; its own menu never opens. */}
+        {[...new Set([...options, chosen].filter(Boolean))].map((o) => (
+          <MenuItem key={o} value={o}>
+            {o}
+          </MenuItem>
+        ))}
+      </TextField>
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={close}
+        slotProps={{
+          paper: {
+            role: 'dialog',
+            'aria-modal': true,
+            'aria-labelledby': titleId,
+            sx: {
+              maxHeight: Math.min(SHEET_MAX, screenHeight * 0.9),
+              borderTopLeftRadius: 8,
+              borderTopRightRadius: 8,
+              bgcolor: AppColors.white,
+              pb: 'var(--sab, 0px)',
+            },
+          },
+        }}
+      >
+        <Box id={titleId} sx={{ flex: 'none', px: 2, pt: 2, pb: 1, fontFamily: Fonts.poppins, fontWeight: 600, fontSize: 14, color: AppColors.darkGrey }}>
           {label}
-        </span>
-        <List role="listbox" aria-label={label}>
-          {options.map((o) => (
-            <ListItemButton key={o} role="option" aria-selected={o === chosen} onClick={() => pick(o)}>
-              {o}
-            </ListItemButton>
-          ))}
-        </List>
+        </Box>
+        <ChoiceList id={listId} labelledBy={titleId} options={options} chosen={chosen} onPick={pick} />
       </Drawer>
     </>
+  );
+}
+
+interface ChoiceListProps {
+  id: string;
+  labelledBy: string;
+  options: string[];
+  chosen: string;
+  onPick: (value: string) => void;
+}
+
+/** The sheet's list: arrows move between choices, Enter or Space picks one. */
+function ChoiceList({ id, labelledBy, options, chosen, onPick }: ChoiceListProps) {
+  const list = useRef<HTMLUListElement>(null);
+  const start = Math.max(0, options.indexOf(chosen));
+
+  useEffect(() => {
+    const items = list.current?.querySelectorAll<HTMLElement>('[role="option"]');
+    items?.[start]?.focus({ preventScroll: false });
+  }, [start]);
+
+  const onKeyDown = (e: KeyboardEvent<HTMLUListElement>) => {
+    const items = Array.from(list.current?.querySelectorAll<HTMLElement>('[role="option"]') ?? []);
+    const at = items.indexOf(document.activeElement as HTMLElement);
+    const move = { ArrowDown: at + 1, ArrowUp: at - 1, Home: 0, End: items.length - 1 }[e.key];
+    if (move !== undefined) {
+      e.preventDefault();
+      items[Math.max(0, Math.min(items.length - 1, move))]?.focus();
+    } else if ((e.key === 'Enter' || e.key === ' ') && at >= 0) {
+      e.preventDefault();
+      onPick(options[at]);
+    }
+  };
+
+  if (options.length === 0) {
+    return (
+      <>
+        <Box component="ul" role="listbox" id={id} aria-labelledby={labelledBy} sx={{ m: 0, p: 0 }} />
+        <Box sx={{ px: 2, pb: 3, pt: 1, fontSize: 13, color: AppColors.secondaryText, fontStyle: 'italic' }}>There is nothing to choose from yet.</Box>
+      </>
+    );
+  }
+  return (
+    <Box component="ul" ref={list} role="listbox" id={id} aria-labelledby={labelledBy} onKeyDown={onKeyDown} sx={{ m: 0, p: 0, pb: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      {options.map((o, i) => {
+        const selected = o === chosen;
+        return (
+          <Box
+            component="li"
+            key={`${i}-${o}`}
+            role="option"
+            aria-selected={selected}
+            tabIndex={i === start ? 0 : -1}
+            onClick={() => onPick(o)}
+            sx={{
+              listStyle: 'none',
+              minHeight: 48,
+              px: 2,
+              py: '10px',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              fontSize: 14,
+              cursor: 'pointer',
+              overflowWrap: 'anywhere',
+              color: selected ? AppColors.brand : AppColors.darkGrey,
+              fontWeight: selected ? 600 : 400,
+              '&:hover': { bgcolor: 'rgba(0,0,0,0.04)' },
+              '&:focus-visible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+            }}
+          >
+            <Box component="span" sx={{ flex: 1 }}>
+              {o}
+            </Box>
+            {selected ? <CheckIcon aria-hidden sx={{ fontSize: 18 }} /> : null}
+          </Box>
+        );
+      })}
+    </Box>
   );
 }

@@ -138,7 +138,7 @@ function AlertView({ alert }: { alert: OpenAlert }) {
             {alert.cancel ? (
               <Button
                 onClick={() => close(alert.id, 'cancel')}
-                sx={{ ...buttonFont, fontWeight: 700, color: alert.cancel.textColor ?? AppColors.dangerText, bgcolor: alert.cancel.color ?? 'rgba(0,0,0,0.05)' }}
+                sx={{ ...buttonFont, fontWeight: 700, color: alert.cancel.textColor ?? AppColors.dangerText, bgcolor: alert.cancel.color ?? 'transparent', border: '1px solid rgba(0,0,0,0.12)' }}
               >
                 {alert.cancel.label}
               </Button>

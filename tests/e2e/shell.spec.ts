@@ -1,0 +1,204 @@
+import { expect, test } from '@playwright/test';
+import { edgeDrag, expectNoAxeViolations, expectNoProblems, openApp, openDrawer, pageHeading } from './helpers';
+
+const menuEntry = (page: import('@playwright/test').Page, name: string) =>
+  page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name, exact: true });
+
+test.describe('start-up and home', () => {
+  test('opens on home with the greeting, the figures and the title', async ({ page }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle('Pellorin');
+    await expect(page.getByText('Mrs. Clara Benvik')).toBeVisible();
+    for (const figure of ['5', '47', '80']) await expect(page.getByText(figure, { exact: true })).toBeVisible();
+    await expect(page.getByText('Quick Stats')).toBeVisible();
+    await expect(page.getByText('Group Documents')).toBeVisible();
+    expectNoProblems(page);
+  });
+
+  test('ships a manifest for a portrait, standalone install', async ({ page, request }) => {
+    await openApp(page);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await request.get(href!)).json();
+    expect(manifest).toMatchObject({ name: 'Pellorin', display: 'standalone', orientation: 'portrait' });
+  });
+
+  const tiles: [string, string][] = [
+    ['Group Minutes', 'Group Meetings'],
+    ['Calendar of Events', 'Calendars of Events'],
+    ['Group Activity Reports', 'Group Activity Reports'],
+    ['Group Budgets', 'Group Budgets'],
+    ['Expense Requisitions', 'Expense Requisitions'],
+    ['Expenditure Returns', 'Expenditure Returns'],
+  ];
+  for (const [tile, heading] of tiles) {
+    test(`tile "${tile}" pushes its register and Back returns home where it was`, async ({ page }) => {
+      await openApp(page);
+      const main = page.getByRole('main');
+      await main.evaluate((el) => el.scrollTo(0, 200));
+      const before = await main.evaluate((el) => el.scrollTop);
+      await page.getByRole('button', { name: new RegExp(`^${tile}`) }).click();
+      await expect(pageHeading(page, heading)).toBeVisible();
+      // The home screen beneath is hidden from screen readers and cannot be reached.
+      await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+      await expect.poll(() => page.getByRole('main').evaluate((el) => el.scrollTop)).toBe(before);
+      expectNoProblems(page);
+    });
+  }
+
+  test('the system back action pops a pushed page', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: /^Group Budgets/ }).click();
+    await expect(pageHeading(page, 'Group Budgets')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  });
+
+  test('the role-switch sheet shows the roles and only closes', async ({ page }) => {
+    await openApp(page);
+    for (const close of ['Switch Active Group', 'Cancel', 'Close']) {
+      await page.getByRole('button', { name: 'Change Group' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Switch Official Roles' });
+      await expect(sheet).toBeVisible();
+      await expect(sheet.getByText('Group Secretary - Parish Office')).toBeVisible();
+      await expect(sheet.getByText('Group Chairperson - Orvane Church')).toBeVisible();
+      await expect(sheet.getByText('Group Chairperson - Parish Office')).toBeVisible();
+      await expect(sheet.getByRole('img', { name: 'Active role' })).toHaveCount(1);
+      await sheet.getByRole('button', { name: close, exact: true }).click();
+      await expect(sheet).toBeHidden();
+      await expect(page.getByText('Group Secretary', { exact: true })).toBeVisible();
+    }
+  });
+
+  test('the system back action closes the sheet and stays on home', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Change Group' }).click();
+    await expect(page.getByRole('dialog', { name: 'Switch Official Roles' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Switch Official Roles' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  });
+
+  test('the log-out alert closes only by its buttons and keeps the user home', async ({ page }) => {
+    await openApp(page);
+    for (const button of ['Stay', 'Logout']) {
+      await page.getByRole('button', { name: 'Log Out' }).click();
+      const alert = page.getByRole('alertdialog', { name: 'Are you sure?' });
+      await expect(alert).toBeVisible();
+      await expect(alert).toContainText('You are about to logout from the dashboard. Ensure all changes are saved before you leave!');
+      await page.mouse.click(20, 820);
+      await expect(alert).toBeVisible();
+      await alert.getByRole('button', { name: button }).click();
+      await expect(alert).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+    }
+  });
+
+  test('home, sheet and alert have no serious accessibility faults', async ({ page }) => {
+    await openApp(page);
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Change Group' }).click();
+    await expect(page.getByRole('dialog', { name: 'Switch Official Roles' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await page.waitForTimeout(400);
+    await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('drawer', () => {
+  test('opens by a drag from the edge, not from 100 px in', async ({ page }) => {
+    await openApp(page);
+    await edgeDrag(page, 100);
+    await page.waitForTimeout(700);
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeHidden();
+    await openDrawer(page);
+    await expect(menuEntry(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expectNoAxeViolations(page);
+  });
+
+  test('a slow short drag springs back shut', async ({ page }) => {
+    await openApp(page);
+    await page.mouse.move(10, 400);
+    await page.mouse.down();
+    for (let x = 20; x <= 110; x += 10) {
+      await page.mouse.move(x, 400);
+      await page.waitForTimeout(40);
+    }
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeHidden();
+  });
+
+  test('switches destination, highlights it and closes', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await menuEntry(page, 'Expenditure Returns').click();
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeHidden();
+    await expect(pageHeading(page, 'Expenditure Returns')).toBeVisible();
+    await openDrawer(page);
+    await expect(menuEntry(page, 'Expenditure Returns')).toHaveAttribute('aria-current', 'page');
+    await expect(menuEntry(page, 'Home')).not.toHaveAttribute('aria-current', 'page');
+    // Re-selecting the current entry only closes the drawer.
+    await menuEntry(page, 'Expenditure Returns').click();
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeHidden();
+    await expect(pageHeading(page, 'Expenditure Returns')).toBeVisible();
+  });
+
+  test('closes on a tap outside without reaching the control beneath', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    // The "Log Out" button lies under the darkened strip.
+    const box = await page.getByRole('button', { name: 'Log Out', includeHidden: true }).boundingBox();
+    await page.mouse.click(box!.x + box!.width - 4, box!.y + box!.height / 2);
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeHidden();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('"Sign out" and the system back action only close it', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await page.getByRole('navigation', { name: 'Main menu' }).getByText('Sign out').click();
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeHidden();
+    await openDrawer(page);
+    await page.goBack();
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  });
+
+  test('Escape closes it', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeHidden();
+  });
+
+  test('a register reached from the drawer never leaves the app without a page', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await menuEntry(page, 'Group Budget').click();
+    await expect(pageHeading(page, 'Group Budgets')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+    await openDrawer(page);
+    await menuEntry(page, 'Meeting Minutes').click();
+    await expect(pageHeading(page, 'Group Meetings')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  });
+
+  test('the menu button of the settings page toggles the drawer', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await menuEntry(page, 'Settings and Security').click();
+    await expect(pageHeading(page, 'Settings & Security')).toBeVisible();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+    await expect(menuEntry(page, 'Settings and Security')).toHaveAttribute('aria-current', 'page');
+  });
+});

@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { AppColors } from '../services/constants';
 
@@ -10,7 +11,82 @@ export interface LottieBandProps {
   background?: string;
 }
 
-/** A coloured band playing a Lottie animation centred at its own size, scaled down only to fit. */
-export function LottieBand({ height, background = AppColors.slate }: LottieBandProps) {
-  return <Box aria-hidden sx={{ height, bgcolor: background, width: '100%' }} />;
+interface Size {
+  w: number;
+  h: number;
+}
+
+const texts = new Map<string, Promise<string>>();
+
+/** The file's text, fetched once per path; parsed afresh for each player, which changes what it is given. */
+function loadText(src: string): Promise<string> {
+  let p = texts.get(src);
+  if (!p) {
+    p = fetch(src).then((r) => {
+      if (!r.ok) throw new Error(`${src}: ${r.status}`);
+      return r.text();
+    });
+    // A failed load is tried again next time rather than remembered.
+    p.catch(() => texts.delete(src));
+    texts.set(src, p);
+  }
+  return p;
+}
+
+const reducedMotion = () =>
+  typeof window !== 'undefined' && Boolean(window.matchMedia?.('(prefers-reduced-motion: reduce)').matches);
+
+/**
+ * A coloured band playing a Lottie animation centred at its own size, scaled
+ * down only to fit. The player is loaded on first use, not with the app.
+ */
+export function LottieBand({ height, src = '/assets/json/add.json', background = AppColors.slate }: LottieBandProps) {
+  const holder = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<Size | null>(null);
+
+  useEffect(() => {
+    let cancelled = false;
+    let destroy: (() => void) | undefined;
+    Promise.all([loadText(src), import('lottie-web/build/player/lottie_light')])
+      .then(([text, mod]) => {
+        const el = holder.current;
+        if (cancelled || !el) return;
+        const data = JSON.parse(text) as { w?: number; h?: number };
+        if (data.w && data.h) setSize({ w: data.w, h: data.h });
+        const still = reducedMotion();
+        const anim = mod.default.loadAnimation({
+          container: el,
+          renderer: 'svg',
+          loop: !still,
+          autoplay: !still,
+          animationData: data,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        if (still) anim.goToAndStop(0, true);
+        destroy = () => anim.destroy();
+      })
+      .catch(() => {
+        // Without its picture the band is still a plain header; nothing else depends on it.
+      });
+    return () => {
+      cancelled = true;
+      destroy?.();
+    };
+  }, [src]);
+
+  return (
+    <Box aria-hidden sx={{ height, flex: 'none', bgcolor: background, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+      <Box
+        ref={holder}
+        sx={{
+          // Never larger than the animation's own size, and never larger than the band.
+          width: size ? size.w : '100%',
+          height: size ? size.h : '100%',
+          maxWidth: '100%',
+          maxHeight: '100%',
+          '& svg': { display: 'block' },
+        }}
+      />
+    </Box>
+  );
 }

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors, Fonts } from '../services/constants';
+import Paper from '@mui/material/Paper';
+import { AppColors, Fonts, useScreenDimension } from '../services/constants';
 import { showLoadingNotice } from './animated_alert';
+import { AssetIcon } from './asset_icon';
 
 /** The areas whose approval steps the card shows. */
 export type ApprovalVariant = 'calendar' | 'confirmedMeeting' | 'preparedMeeting' | 'requisition' | 'return';
@@ -21,35 +23,94 @@ export interface ApprovalStatusCardProps {
   onSign?: () => void;
   /** Replaces the variant's sign button label. */
   signLabel?: string;
+  /** Level of the heading, to fit the page's outline. Default 2. */
+  headingLevel?: 2 | 3 | 4;
+}
+
+interface VariantRule {
+  /** Whether the check picture is shown, given `isSigned`. */
+  showsSigned: (isSigned: boolean) => boolean;
+  /** Label of the sign button; null when the variant has none. */
+  signLabel: string | null;
+  /** Loading notice of the default sign action; null when the caller must give one. */
+  notice: string | null;
 }
 
 /** What each variant draws and does. */
-export const approvalVariants: Record<ApprovalVariant, { picture: (isSigned: boolean) => boolean; signLabel: string | null; notice: string | null }> = {
-  calendar: { picture: (s) => s, signLabel: 'Confirm Calendar of Events', notice: 'Appending signature to calendar of events...' },
-  confirmedMeeting: { picture: () => true, signLabel: null, notice: null },
-  preparedMeeting: { picture: () => false, signLabel: 'Confirm Meeting Minutes', notice: null },
-  requisition: { picture: (s) => s, signLabel: 'Approve Expense Requisition', notice: 'Appending signature to expense requisition...' },
-  return: { picture: (s) => s, signLabel: 'Approve Expenditure Return', notice: 'Appending signature to expenditure return...' },
+export const approvalVariants: Record<ApprovalVariant, VariantRule> = {
+  calendar: { showsSigned: (s) => s, signLabel: 'Confirm Calendar of Events', notice: 'Appending signature to calendar of events...' },
+  confirmedMeeting: { showsSigned: () => true, signLabel: null, notice: null },
+  preparedMeeting: { showsSigned: () => false, signLabel: 'Confirm Meeting Minutes', notice: null },
+  requisition: { showsSigned: (s) => s, signLabel: 'Approve Expense Requisition', notice: 'Appending signature to expense requisition...' },
+  return: { showsSigned: (s) => s, signLabel: 'Approve Expenditure Return', notice: 'Appending signature to expenditure return...' },
 };
 
-/** The card of one approval step. */
-export function ApprovalStatusCard({ variant, approvalTitle, canSign, isSigned, statusText, onSign, signLabel }: ApprovalStatusCardProps) {
-  const v = approvalVariants[variant];
-  const signed = v.picture(isSigned);
-  const label = v.signLabel === null ? null : (signLabel ?? v.signLabel);
-  const sign = onSign ?? (() => v.notice && void showLoadingNotice(v.notice));
+// A shade darker than the design's 0xFF898888 so the small status line stays readable on white.
+const statusGrey = '#6E6D6D';
+
+/** The card of one approval step: status picture, heading, status line and, where allowed, the sign button. */
+export function ApprovalStatusCard({
+  variant,
+  approvalTitle,
+  canSign,
+  isSigned,
+  statusText,
+  onSign,
+  signLabel,
+  headingLevel = 2,
+}: ApprovalStatusCardProps) {
+  const { screenWidth } = useScreenDimension();
+  const rule = approvalVariants[variant];
+  const signed = rule.showsSigned(isSigned);
+  const label = rule.signLabel === null || !canSign ? null : (signLabel ?? rule.signLabel);
+  const sign = () => {
+    if (onSign) onSign();
+    else if (rule.notice) void showLoadingNotice(rule.notice);
+  };
+
   return (
-    <Box component="article" aria-label={approvalTitle} sx={{ mx: '15px', my: '10px', borderLeft: `7px solid ${AppColors.brand}`, boxShadow: 2, borderRadius: '3px', display: 'flex', p: '10px 8px' }}>
-      <img src={signed ? '/assets/images/checked.png' : '/assets/images/wall-clock.png'} alt={signed ? 'Signed' : 'Not signed'} width={30} />
-      <Box sx={{ ml: '15px', flex: 1 }}>
-        <Box component="h3" sx={{ fontFamily: Fonts.poppins, fontSize: 16, fontWeight: 700, m: 0 }}>{approvalTitle}</Box>
-        <Box sx={{ color: '#898888', fontSize: 12, fontWeight: 500, lineHeight: 1.7, mt: '5px' }}>{statusText}</Box>
-        {label && canSign && (
-          <ButtonBase onClick={sign} sx={{ width: '100%', mt: '10px', bgcolor: AppColors.brand, color: AppColors.white, borderRadius: '4px', px: '15px', py: '8px', fontFamily: Fonts.poppins, fontSize: 13 }}>
-            {label}
-          </ButtonBase>
-        )}
+    <Paper
+      elevation={2}
+      sx={{ mx: '15px', my: '10px', borderRadius: '3px', overflow: 'hidden', display: 'flex', bgcolor: AppColors.white }}
+    >
+      <Box aria-hidden sx={{ width: 7, flex: 'none', bgcolor: AppColors.brand }} />
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', px: '8px', py: '10px', flex: 1, minWidth: 0 }}>
+        <Box role="img" aria-label={signed ? 'Signed' : 'Awaiting signature'} sx={{ flex: 'none', display: 'flex' }}>
+          <AssetIcon src={signed ? 'assets/images/checked.png' : 'assets/images/wall-clock.png'} width={30} tint={AppColors.materialGrey} />
+        </Box>
+        <Box sx={{ ml: '15px', flex: '1 1 auto', minWidth: 0, maxWidth: screenWidth * 0.75 }}>
+          <Box
+            component={`h${headingLevel}`}
+            sx={{ fontFamily: Fonts.poppins, fontSize: 16, fontWeight: 700, m: 0, lineHeight: 1.4, color: AppColors.darkGrey, overflowWrap: 'anywhere' }}
+          >
+            {approvalTitle}
+          </Box>
+          <Box component="p" sx={{ color: statusGrey, fontSize: 12, fontWeight: 500, lineHeight: 1.7, mt: '5px', mb: 0, overflowWrap: 'anywhere' }}>
+            {statusText}
+          </Box>
+          {label ? (
+            <ButtonBase
+              onClick={sign}
+              sx={{
+                width: '100%',
+                minHeight: 40,
+                mt: '10px',
+                bgcolor: AppColors.brand,
+                color: AppColors.white,
+                borderRadius: '4px',
+                px: '15px',
+                py: '8px',
+                fontFamily: Fonts.poppins,
+                fontSize: 13,
+                textAlign: 'center',
+                '&.Mui-focusVisible': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+              }}
+            >
+              {label}
+            </ButtonBase>
+          ) : null}
+        </Box>
       </Box>
-    </Box>
+    </Paper>
   );
 }

@@ -1,9 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { grey } from '@mui/material/colors';
+import CheckIcon from '@mui/icons-material/Check';
+import EditIcon from '@mui/icons-material/Edit';
+import { AppColors, Fonts } from '../services/constants';
 import { pop } from '../navigation/stack';
 import { BackButtonHeader, Page } from './back_button_header';
 import { CustomStepperButtons } from './stepper_buttons';
-import { nextStep, previousStep } from './wizard_steps';
+import { nextStep, previousStep, stepActive, stepState, type StepMove } from './wizard_steps';
 
 /** One step of a wizard. */
 export interface WizardStep {
@@ -34,34 +39,133 @@ export interface WizardProps {
   background?: string;
   /** Called when the wizard leaves (Continue on the last step, Back on step 0). Default pops the page. */
   onLeave?: () => void;
+  /** Told of every change of the current step. */
+  onStepChange?: (currentStep: number) => void;
 }
 
-/** The horizontal-stepper wizard page used by every wizard of the app. */
-export function Wizard({ title, subtitle = "Woman's Guild (Parish Office)", widthFraction = 0.6, steps, headerActions, initialStep = 0, background, onLeave = pop }: WizardProps) {
-  const [current, setCurrent] = useState(initialStep);
-  const go = (m: ReturnType<typeof nextStep>) => (m.kind === 'step' ? setCurrent(m.step) : onLeave());
-  const step = steps[current];
+const MARK = 24;
+// Darker than the palette grey so the white step numbers stay readable.
+const inactiveMark = grey[600];
+
+/**
+ * The horizontal-stepper wizard page every wizard of the app uses. Each
+ * step keeps its own content (and its scroll) mounted while the wizard is
+ * open; only the current one is shown.
+ */
+export function Wizard({
+  title,
+  subtitle = "Woman's Guild (Parish Office)",
+  widthFraction = 0.6,
+  steps,
+  headerActions,
+  initialStep = 0,
+  background,
+  onLeave = pop,
+  onStepChange,
+}: WizardProps) {
+  const count = steps.length;
+  const [current, setCurrent] = useState(() => Math.min(Math.max(0, initialStep), Math.max(0, count - 1)));
+  const panels = useRef<(HTMLDivElement | null)[]>([]);
+  const left = useRef(false);
+  const moveFocus = useRef(false);
+  const reported = useRef(current);
+
+  useEffect(() => {
+    if (reported.current !== current) {
+      reported.current = current;
+      onStepChange?.(current);
+    }
+    if (moveFocus.current) {
+      moveFocus.current = false;
+      panels.current[current]?.focus({ preventScroll: true });
+    }
+  }, [current, onStepChange]);
+
+  const go = (move: StepMove, viaButton: boolean) => {
+    if (left.current) return;
+    if (move.kind === 'leave') {
+      // A second tap during the slide-out must not pop the page beneath too.
+      left.current = true;
+      onLeave();
+      return;
+    }
+    moveFocus.current = viaButton;
+    setCurrent(move.step);
+  };
+
   return (
-    <Page header={<BackButtonHeader title={title} subtitle={subtitle} widthFraction={widthFraction} actions={headerActions?.(current)} />}>
-      <Box sx={{ background }}>
-        <Box sx={{ display: 'flex', gap: 1 }}>
-          {steps.map((s, i) => (
-            <button key={i} type="button" aria-label={`Step ${i + 1}`} aria-current={i === current ? 'step' : undefined} onClick={() => setCurrent(i)}>
-              {i + 1} {i === current ? s.title : ''}
-            </button>
-          ))}
-        </Box>
+    <Page
+      header={<BackButtonHeader title={title} subtitle={subtitle} widthFraction={widthFraction} actions={headerActions?.(current)} />}
+      scroll={false}
+      background={background}
+    >
+      <Box component="ol" aria-label="Steps" sx={{ flex: 'none', display: 'flex', alignItems: 'center', listStyle: 'none', m: 0, px: '8px', py: '4px', gap: 0 }}>
+        {steps.map((s, i) => {
+          const state = stepState(i, current);
+          const active = stepActive(i, current);
+          return (
+            <Fragment key={i}>
+              {i > 0 ? <Box component="li" aria-hidden sx={{ flex: '1 1 8px', minWidth: 8, height: '1px', bgcolor: grey[400] }} /> : null}
+              <Box component="li" sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+                <ButtonBase
+                  aria-label={`Step ${i + 1}`}
+                  aria-current={state === 'editing' ? 'step' : undefined}
+                  onClick={() => go({ kind: 'step', step: i }, false)}
+                  sx={{ width: 44, height: 44, borderRadius: '50%', '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 } }}
+                >
+                  <Box
+                    aria-hidden
+                    sx={{
+                      width: MARK,
+                      height: MARK,
+                      borderRadius: '50%',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      bgcolor: active ? AppColors.brand : inactiveMark,
+                      color: AppColors.white,
+                      fontSize: 12,
+                      fontWeight: 600,
+                    }}
+                  >
+                    {state === 'editing' ? <EditIcon sx={{ fontSize: 14 }} /> : state === 'complete' ? <CheckIcon sx={{ fontSize: 16 }} /> : i + 1}
+                  </Box>
+                </ButtonBase>
+                {state === 'editing' ? (
+                  <Box component="span" sx={{ fontFamily: Fonts.condensed, fontSize: 12, color: AppColors.darkGrey, pr: '4px', whiteSpace: 'nowrap' }}>
+                    {s.title}
+                  </Box>
+                ) : null}
+              </Box>
+            </Fragment>
+          );
+        })}
+      </Box>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         {steps.map((s, i) => (
-          <div key={i} hidden={i !== current}>
+          <Box
+            key={i}
+            ref={(el: HTMLDivElement | null) => {
+              panels.current[i] = el;
+            }}
+            role="group"
+            aria-label={s.title}
+            tabIndex={-1}
+            hidden={i !== current}
+            sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', px: '15px', pt: '10px', pb: 'calc(24px + var(--sab, 0px))', outline: 'none' }}
+          >
             {s.content}
-          </div>
+            {/* One button row only, so its labels are never found twice. */}
+            {i === current ? (
+              <CustomStepperButtons
+                onContinue={() => go(nextStep(i, count), true)}
+                onBack={() => go(previousStep(i), true)}
+                continueLabel={s.continueLabel ?? 'Continue'}
+                backLabel={s.backLabel ?? (i === 0 ? 'Discard' : 'Go Back')}
+              />
+            ) : null}
+          </Box>
         ))}
-        <CustomStepperButtons
-          onContinue={() => go(nextStep(current, steps.length))}
-          onBack={() => go(previousStep(current))}
-          continueLabel={step.continueLabel ?? 'Continue'}
-          backLabel={step.backLabel ?? (current === 0 ? 'Discard' : 'Go Back')}
-        />
       </Box>
     </Page>
   );

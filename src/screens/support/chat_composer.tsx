@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputBase from '@mui/material/InputBase';
+import { AppColors, useScreenDimension } from '../../services/constants';
+import { AssetIcon } from '../../widgets/asset_icon';
+
+/**
+ * The message field and send button. Sending is not offered in this demo:
+ * the button leaves the field and the transcript as they are.
+ */
+export function ChatComposer({ keyboardInset }: { keyboardInset: number }) {
+  const { screenWidth } = useScreenDimension();
+  return (
+    <Box
+      sx={{
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'space-between',
+        gap: '8px',
+        px: '10px',
+        pt: '5px',
+        // Above the on-screen keyboard while it is open, above the system bar otherwise.
+        pb: keyboardInset > 0 ? `${keyboardInset + 5}px` : 'calc(var(--sab, 0px) + 5px)',
+      }}
+    >
+      <InputBase
+        multiline
+        minRows={1}
+        maxRows={5}
+        placeholder="Type a Message..."
+        inputProps={{ enterKeyHint: 'done', 'aria-label': 'Type a Message...' }}
+        sx={{
+          width: screenWidth * 0.8,
+          minWidth: 0,
+          flexShrink: 1,
+          bgcolor: '#D6EAFC',
+          borderRadius: '10px',
+          px: '12px',
+          py: '10px',
+          fontSize: 12,
+          fontWeight: 500,
+          lineHeight: 1.4,
+          '& textarea': { lineHeight: 1.4 },
+          '&.Mui-focused': { outline: `2px solid ${AppColors.brand}` },
+        }}
+      />
+      <ButtonBase
+        aria-label="Send"
+        onClick={() => undefined}
+        sx={{
+          flex: 'none',
+          p: '10px',
+          borderRadius: '10px',
+          bgcolor: AppColors.brand,
+          '&.Mui-focusVisible': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+        }}
+      >
+        <AssetIcon src="assets/icons/paper_plane_filled.svg" width={25} tint={AppColors.white} />
+      </ButtonBase>
+    </Box>
+  );
+}

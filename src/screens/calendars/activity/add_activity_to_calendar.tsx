@@ -1,6 +1,6 @@
-import { BackButtonHeader, Page } from '../../../widgets/back_button_header';
+import { ActivityWizard, activityWizards } from './activity_wizard';
 
-/** Placeholder until this screen lands. */
+/** Composes a new activity for the calendar; nothing is stored. */
 export function AddActivityToCalendar() {
-  return <Page header={<BackButtonHeader title="AddActivityToCalendar" />} />;
+  return <ActivityWizard config={activityWizards.add} />;
 }

@@ -1,6 +1,6 @@
-import { BackButtonHeader, Page } from '../../../widgets/back_button_header';
+import { ActivityWizard, activityWizards } from './activity_wizard';
 
-/** Placeholder until this screen lands. */
+/** The activity wizard for a copy of an activity; it starts empty and stores nothing. */
 export function DuplicateCalendarEvent() {
-  return <Page header={<BackButtonHeader title="DuplicateCalendarEvent" />} />;
+  return <ActivityWizard config={activityWizards.duplicate} />;
 }

@@ -1,6 +1,6 @@
-import { BackButtonHeader, Page } from '../../../widgets/back_button_header';
+import { ActivityWizard, activityWizards } from './activity_wizard';
 
-/** Placeholder until this screen lands. */
+/** The activity wizard for updating an activity; it starts empty and stores nothing. */
 export function EditCalendarActivity() {
-  return <Page header={<BackButtonHeader title="EditCalendarActivity" />} />;
+  return <ActivityWizard config={activityWizards.edit} />;
 }

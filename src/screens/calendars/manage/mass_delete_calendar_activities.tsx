@@ -1,6 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import AddIcon from '@mui/icons-material/Add';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
+import { AppColors, Fonts, rowShade } from '../../../services/constants';
+import { useCalendarBudget, type CalendarActivityRecord } from '../../../data/sample_budget';
 import { BackButtonHeader, Page } from '../../../widgets/back_button_header';
+import { useQuickAddForm } from './quick_add_dialog';
 
-/** Placeholder until this screen lands. */
+const cell = { py: '8px', verticalAlign: 'middle' } as const;
+
+function ActivityRow({ activity, index }: { activity: CalendarActivityRecord; index: number }) {
+  const shade = rowShade(index);
+  return (
+    <Box
+      component="tr"
+      sx={{
+        '& > td': { ...cell, bgcolor: shade },
+        '& > td:first-of-type': { borderTopLeftRadius: 5, borderBottomLeftRadius: 5, pl: '10px' },
+        '& > td:last-of-type': { borderTopRightRadius: 5, borderBottomRightRadius: 5, pr: '4px' },
+      }}
+    >
+      <Box component="td" sx={{ width: '1%', whiteSpace: 'nowrap', fontWeight: 700, fontSize: 14, pr: '10px' }}>
+        {index + 1}.
+      </Box>
+      <Box component="td" sx={{ overflowWrap: 'anywhere' }}>
+        <Box sx={{ fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 500, lineHeight: 1.4 }}>{activity.title}</Box>
+        <Box sx={{ fontSize: 12, fontWeight: 700, color: AppColors.secondaryText }}>{activity.month}</Box>
+      </Box>
+      {/* Row edits and deletions are not offered yet: both buttons stay without an action. */}
+      <Box component="td" sx={{ width: '1%' }}>
+        <IconButton aria-label="Edit" sx={{ color: AppColors.brand }}>
+          <EditOutlinedIcon />
+        </IconButton>
+      </Box>
+      <Box component="td" sx={{ width: '1%' }}>
+        <IconButton aria-label="Delete" sx={{ color: AppColors.materialRed }}>
+          <DeleteIcon />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
+
+/** Every activity of the calendar in one table, with the quick add of a bare activity. */
 export function MassDeleteCalendarActivities() {
-  return <Page header={<BackButtonHeader title="MassDeleteCalendarActivities" />} />;
+  const activities = useCalendarBudget();
+  const [added, setAdded] = useState<number | null>(null);
+  const table = useRef<HTMLTableElement>(null);
+  const { addNewActivityForm, dialog } = useQuickAddForm(() => setAdded((n) => (n ?? 0) + 1));
+
+  // Show the row just added, which lands below the fold of a long table.
+  useEffect(() => {
+    const rows = table.current?.rows;
+    if (added !== null) rows?.[rows.length - 1]?.scrollIntoView?.({ block: 'nearest' });
+  }, [added]);
+
+  return (
+    <Page
+      header={<BackButtonHeader title="Manage Calendar Activities" subtitle="Church Year 2023 - 2024" widthFraction={0.8} />}
+      overlay={
+        <>
+          <Fab
+            variant="extended"
+            onClick={() => void addNewActivityForm()}
+            sx={{
+              position: 'absolute',
+              right: 16,
+              bottom: 'calc(16px + var(--sab, 0px))',
+              bgcolor: AppColors.brand,
+              color: AppColors.white,
+              borderRadius: '10px',
+              textTransform: 'none',
+              fontFamily: Fonts.poppins,
+              fontWeight: 600,
+              '&:hover': { bgcolor: AppColors.brand },
+            }}
+          >
+            <AddIcon sx={{ mr: 1 }} />
+            Quick Add
+          </Fab>
+          {dialog}
+        </>
+      }
+    >
+      <Box component="table" ref={table} aria-label="Calendar activities" sx={{ width: 'calc(100% - 20px)', mx: '10px', mb: '90px', borderCollapse: 'separate', borderSpacing: '0 2px' }}>
+        <tbody>
+          {activities.map((a, i) => (
+            <ActivityRow key={i} activity={a} index={i} />
+          ))}
+        </tbody>
+      </Box>
+    </Page>
+  );
 }

@@ -50,7 +50,7 @@ function FileTile({ file, index }: { file: SampleFile; index: number }) {
 export function NewActivityReportFiles() {
   const [sheetOpen, setSheetOpen] = useState(false);
   return (
-    <Box sx={{ pt: '10px' }}>
+    <Box>
       <ButtonBase
         onClick={() => setSheetOpen(true)}
         sx={{

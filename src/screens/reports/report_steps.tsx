@@ -38,7 +38,7 @@ const bioFields: FieldSpec[] = [
 
 function FieldColumn({ fields }: { fields: FieldSpec[] }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '30px', pt: '10px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '30px' }}>
       {fields.map((f) => (
         <IconTextField key={f.labelText} labelText={f.labelText} helpText={f.helpText} icon={f.icon} />
       ))}

@@ -1,8 +1,30 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import SearchIcon from '@mui/icons-material/Search';
+import { AppColors } from '../../services/constants';
 import { BackButtonHeader, Page } from '../../widgets/back_button_header';
+import { budgetCards, SingleBudgetListItem } from './budgets_list';
 
-/** Placeholder until this area lands. */
+// Searching budgets is not offered yet; the button keeps the familiar header.
+const search = (
+  <IconButton aria-label="Search" onClick={() => undefined} sx={{ color: AppColors.brand, width: 44, height: 44 }}>
+    <SearchIcon />
+  </IconButton>
+);
+
+/** The register of the group's yearly budgets. */
 export function AllGroupBudgets() {
-  return <Page header={<BackButtonHeader title="Group Budgets" />} />;
+  return (
+    <Page header={<BackButtonHeader title="Group Budgets" widthFraction={0.6} actions={search} />}>
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, px: '8px', pt: '4px', pb: '20px' }}>
+        {budgetCards.map((card) => (
+          <li key={card.financialYear}>
+            <SingleBudgetListItem {...card} />
+          </li>
+        ))}
+      </Box>
+    </Page>
+  );
 }
 
 export default AllGroupBudgets;

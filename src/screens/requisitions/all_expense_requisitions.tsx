@@ -1,8 +1,15 @@
-import { BackButtonHeader, Page } from '../../widgets/back_button_header';
+import { push } from '../../navigation/stack';
+import { fundFamilies } from '../../widgets/fund_documents/fund_families';
+import { FundRegister } from '../../widgets/fund_documents/fund_register';
+import { ExpenseRequisitionDetails } from './expense_requisition_details';
+import { CreateExpenseRequisition } from './requisition_forms';
 
-/** Placeholder until this area lands. */
+const openCreate = () => push(<CreateExpenseRequisition />);
+const openDetails = () => push(<ExpenseRequisitionDetails />);
+
+/** The register of expense requisitions. */
 export function AllExpenseRequisitions() {
-  return <Page header={<BackButtonHeader title="Expense Requisitions" />} />;
+  return <FundRegister family={fundFamilies.requisition} onCreate={openCreate} onOpenDocument={openDetails} />;
 }
 
 export default AllExpenseRequisitions;

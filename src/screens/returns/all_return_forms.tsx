@@ -1,8 +1,15 @@
-import { BackButtonHeader, Page } from '../../widgets/back_button_header';
+import { push } from '../../navigation/stack';
+import { fundFamilies } from '../../widgets/fund_documents/fund_families';
+import { FundRegister } from '../../widgets/fund_documents/fund_register';
+import { ExpenditureReturnsDetails } from './expenditure_returns_details';
+import { CreateExpenditureReturn } from './return_forms';
 
-/** Placeholder until this area lands. */
+const openCreate = () => push(<CreateExpenditureReturn />);
+const openDetails = () => push(<ExpenditureReturnsDetails />);
+
+/** The register of expenditure returns. */
 export function AllReturnForms() {
-  return <Page header={<BackButtonHeader title="Expenditure Returns" />} />;
+  return <FundRegister family={fundFamilies.return} onCreate={openCreate} onOpenDocument={openDetails} />;
 }
 
 export default AllReturnForms;

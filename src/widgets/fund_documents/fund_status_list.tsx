@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { AppColors, Fonts, rowShade } from '../../services/constants';
+import { useReqReturns } from '../../data/sample_funds';
+import { fundCaption } from './fund_caption';
+
+export interface FundStatusListProps {
+  /** Start of every row caption, e.g. "Requisition Created on ". */
+  captionPrefix: string;
+  /** Grey line under every caption. */
+  rowHint: string;
+  /** Run when any row is tapped (the row itself is not passed on). */
+  onOpen: () => void;
+}
+
+/** One status tab of a finance register: every demo document in list order. */
+export const FundStatusList = memo(function FundStatusList({ captionPrefix, rowHint, onOpen }: FundStatusListProps) {
+  const documents = useReqReturns();
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, px: '15px', pb: '20px' }}>
+      {documents.map((doc, i) => (
+        <li key={`${i}-${doc.title}`}>
+          <ButtonBase
+            onClick={onOpen}
+            sx={{
+              display: 'block',
+              width: '100%',
+              textAlign: 'left',
+              borderRadius: '5px',
+              bgcolor: rowShade(i),
+              p: '8px',
+              '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+            }}
+          >
+            <Box sx={{ fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 500, overflowWrap: 'anywhere' }}>{doc.title}</Box>
+            <Box sx={{ fontSize: 10, fontWeight: 600, mt: '3px' }}>{fundCaption(captionPrefix, doc.creationDate)}</Box>
+            <Box sx={{ fontSize: 10, fontWeight: 300, mt: '5px', color: AppColors.secondaryText }}>{rowHint}</Box>
+          </ButtonBase>
+        </li>
+      ))}
+    </Box>
+  );
+});

@@ -1,8 +1,64 @@
-import { BackButtonHeader, Page } from '../../widgets/back_button_header';
+import type { ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { AppColors, Fonts, rowShade } from '../../services/constants';
+import { push } from '../../navigation/stack';
+import { RegisterTabs, statusTabs } from '../../widgets/register_tabs';
+import { useMeetings } from '../../data/sample_meetings';
+import { meetingHeldCaption } from './meeting_caption';
+import { SingleConfirmedMeeting, SingleDraftMeeting, SinglePreparedMeeting } from './single_meeting';
+import { CreateNewMeeting } from './wizards/create_new_meeting';
 
-/** Placeholder until this area lands. */
+/** Every meeting, one row each; a tap opens the meeting screen of the list's state. */
+function MeetingStatusList({ open: Open }: { open: ComponentType }) {
+  const meetings = useMeetings();
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, px: '10px', py: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+      {meetings.map((m, i) => (
+        <li key={i}>
+          <ButtonBase
+            onClick={() => push(<Open />)}
+            sx={{
+              width: '100%',
+              display: 'block',
+              textAlign: 'left',
+              borderRadius: '5px',
+              bgcolor: rowShade(i),
+              px: '12px',
+              py: '10px',
+              '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+            }}
+          >
+            <Typography component="span" sx={{ display: 'block', fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 500, color: AppColors.darkGrey, overflowWrap: 'anywhere' }}>
+              {m.meetingTitle}
+            </Typography>
+            <Typography component="span" sx={{ display: 'block', mt: '3px', fontSize: 10, fontWeight: 600, color: AppColors.darkGrey }}>
+              {meetingHeldCaption(m.date)}
+            </Typography>
+            <Typography component="span" sx={{ display: 'block', mt: '5px', fontSize: 10, fontWeight: 300, color: AppColors.secondaryText }}>
+              Tap to view records of this meeting...
+            </Typography>
+          </ButtonBase>
+        </li>
+      ))}
+    </Box>
+  );
+}
+
+export const ApprovedMinutesList = () => <MeetingStatusList open={SingleConfirmedMeeting} />;
+export const PreparedMinutesList = () => <MeetingStatusList open={SinglePreparedMeeting} />;
+export const DraftedMinutesList = () => <MeetingStatusList open={SingleDraftMeeting} />;
+
+/** The group's meetings by the state of their minutes. */
 export function AllGroupMinutes() {
-  return <Page header={<BackButtonHeader title="Group Meetings" />} />;
+  return (
+    <RegisterTabs
+      title="Group Meetings"
+      tabs={statusTabs(<ApprovedMinutesList />, <PreparedMinutesList />, <DraftedMinutesList />)}
+      fab={{ label: 'New Meeting', onClick: () => push(<CreateNewMeeting />) }}
+    />
+  );
 }
 
 export default AllGroupMinutes;

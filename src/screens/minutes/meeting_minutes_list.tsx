@@ -1,0 +1,112 @@
+import { memo, useCallback } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { AppColors, Fonts, useScreenDimension } from '../../services/constants';
+import { push } from '../../navigation/stack';
+import { minuteReference, moveMinuteTo, useMeetingMinutes, type MinuteRecord } from '../../data/sample_minutes';
+import type { MinutesState } from './meeting_state';
+import { MinuteReference, minuteLabel, referenceBlue } from './minutes_parts';
+import { ReorderableList, type ReorderHandle } from './reorderable_list';
+import { UpdateMeetingMinute } from './update_meeting_minute';
+
+interface MinutesTwin {
+  /** Long press and drag moves a minute. */
+  reorderable: boolean;
+  /** Width of the reference block as a fraction of the screen, or null for the full width. */
+  headerFraction: number | null;
+  /** Space between the header and the body, in px. */
+  bodyGap: number;
+}
+
+const minutesTwins: Record<MinutesState, MinutesTwin> = {
+  confirmed: { reorderable: false, headerFraction: null, bodyGap: 7 },
+  draft: { reorderable: true, headerFraction: 0.55, bodyGap: 5 },
+  prepared: { reorderable: true, headerFraction: 0.55, bodyGap: 5 },
+};
+
+export interface SingleMinuteContainerProps {
+  minute: MinuteRecord;
+  /** Width of the reference block in px; undefined for the full width without the link. */
+  headerWidth?: number;
+  bodyGap: number;
+  /** Keyboard handle for moving the minute; null when it cannot move. */
+  handle: ReorderHandle | null;
+}
+
+/** One minute: its reference and title, the "Update Minute" link where editable, and the full text. */
+export const SingleMinuteContainer = memo(function SingleMinuteContainer({ minute, headerWidth, bodyGap, handle }: SingleMinuteContainerProps) {
+  const editable = headerWidth !== undefined;
+  return (
+    <Box component="article" sx={{ pb: '15px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Box
+          ref={handle?.ref}
+          {...handle?.attributes}
+          sx={{
+            width: editable ? headerWidth : '100%',
+            minWidth: 0,
+            flex: editable ? '0 1 auto' : '1 1 auto',
+            borderRadius: '4px',
+            outline: 'none',
+            '&:focus-visible': { boxShadow: `0 0 0 2px ${AppColors.brand}` },
+          }}
+        >
+          <MinuteReference>{minuteReference(minute.minuteNumber)}</MinuteReference>
+          <Typography
+            component="h2"
+            sx={{ fontSize: 12.5, fontWeight: 700, textTransform: 'uppercase', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: AppColors.darkGrey }}
+          >
+            {minute.minuteTitle}
+          </Typography>
+        </Box>
+        {editable ? (
+          <Button
+            variant="text"
+            onClick={() => push(<UpdateMeetingMinute />)}
+            sx={{
+              ml: 'auto',
+              flex: 'none',
+              minWidth: 0,
+              px: '6px',
+              fontFamily: Fonts.regular,
+              fontSize: 12,
+              fontWeight: 500,
+              textTransform: 'none',
+              textDecoration: 'underline',
+              color: referenceBlue,
+              '&:hover': { textDecoration: 'underline' },
+            }}
+          >
+            Update Minute
+          </Button>
+        ) : null}
+      </Box>
+      <Typography sx={{ mt: `${bodyGap}px`, fontSize: 12, lineHeight: 1.5, color: AppColors.darkGrey, overflowWrap: 'anywhere' }}>{minute.minuteBody}</Typography>
+    </Box>
+  );
+});
+
+/** The minutes of the meeting, in the shared order; the draft and prepared twins reorder them. */
+export function MeetingMinutesList({ state }: { state: MinutesState }) {
+  const minutes = useMeetingMinutes();
+  const twin = minutesTwins[state];
+  const { screenWidth } = useScreenDimension();
+  const headerWidth = twin.headerFraction === null ? undefined : screenWidth * twin.headerFraction;
+  const renderItem = useCallback(
+    (minute: MinuteRecord, _index: number, handle: ReorderHandle | null) => (
+      <SingleMinuteContainer minute={minute} headerWidth={headerWidth} bodyGap={twin.bodyGap} handle={handle} />
+    ),
+    [headerWidth, twin.bodyGap],
+  );
+  return (
+    <ReorderableList
+      ariaLabel="Meeting minutes"
+      items={minutes}
+      labelOf={minuteLabel}
+      onMove={moveMinuteTo}
+      renderItem={renderItem}
+      reorderable={twin.reorderable}
+    />
+  );
+}

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import { blue } from '@mui/material/colors';
+import AddIcon from '@mui/icons-material/Add';
+import { AppColors, Fonts } from '../../services/constants';
+import { minuteReference, type MinuteRecord } from '../../data/sample_minutes';
+
+/** Blue of minute references: the palette's blue, dark enough to read at 10 points on the row shading. */
+export const referenceBlue = blue[800];
+
+/** Spoken name of a minute or agenda row: its reference and title. */
+export const minuteLabel = (m: MinuteRecord) => `${minuteReference(m.minuteNumber)} ${m.minuteTitle}`;
+
+/** The minute reference over its title, as every minute and agenda row is headed. */
+export function MinuteReference({ children }: { children: ReactNode }) {
+  return (
+    <Typography component="span" sx={{ display: 'block', color: referenceBlue, fontFamily: Fonts.poppins, fontSize: 10, fontWeight: 700, lineHeight: 1.5 }}>
+      {children}
+    </Typography>
+  );
+}
+
+/** A help paragraph at the top of a view or form. */
+export function HelpText({ children }: { children: ReactNode }) {
+  return <Typography sx={{ fontSize: 12, lineHeight: 1.5, color: AppColors.secondaryText, mb: '15px' }}>{children}</Typography>;
+}
+
+export interface ActionBoxProps {
+  label: string;
+  icon?: ReactNode;
+  onClick: () => void;
+  /** 'filled' brand box with white text, or 'danger' red outline on a clear fill. */
+  tone?: 'filled' | 'danger';
+}
+
+/** A full-width button box of the meeting views and forms. */
+export function ActionBox({ label, icon, onClick, tone = 'filled' }: ActionBoxProps) {
+  const danger = tone === 'danger';
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        width: '100%',
+        minHeight: 48,
+        px: '15px',
+        py: '10px',
+        gap: '10px',
+        borderRadius: '10px',
+        justifyContent: 'center',
+        bgcolor: danger ? AppColors.transparent : AppColors.brand,
+        color: danger ? AppColors.dangerText : AppColors.white,
+        border: danger ? `1px solid ${AppColors.dangerText}` : 'none',
+        fontFamily: Fonts.poppins,
+        fontWeight: 700,
+        fontSize: 14,
+        textAlign: 'center',
+        '& svg': { fontSize: 20 },
+        '&.Mui-focusVisible': { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+      }}
+    >
+      {icon}
+      <span>{label}</span>
+    </ButtonBase>
+  );
+}
+
+/**
+ * The extended add button of a tab page. It floats at the page's lower right
+ * while the page scrolls, and keeps room for itself after the last row.
+ */
+export function FloatingAddButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <Box sx={{ position: 'sticky', bottom: 'calc(16px + var(--sab, 0px))', mt: 'auto', pt: '16px', alignSelf: 'flex-end', zIndex: 3 }}>
+      <Fab
+        variant="extended"
+        onClick={onClick}
+        sx={{
+          bgcolor: AppColors.brand,
+          color: AppColors.white,
+          fontFamily: Fonts.poppins,
+          fontWeight: 700,
+          textTransform: 'none',
+          '&:hover': { bgcolor: AppColors.brand },
+          '&.Mui-focusVisible': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+        }}
+      >
+        <AddIcon sx={{ mr: 1 }} />
+        {label}
+      </Fab>
+    </Box>
+  );
+}
+
+/** A tab page that scrolls inside its tab and may end with a floating add button. */
+export function TabPage({ children }: { children: ReactNode }) {
+  return <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', px: '15px', pt: '15px', pb: '20px', boxSizing: 'border-box' }}>{children}</Box>;
+}

@@ -1,0 +1,178 @@
+import { memo, useCallback, useMemo, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  DndContext,
+  KeyboardSensor,
+  PointerSensor,
+  TouchSensor,
+  closestCenter,
+  useSensor,
+  useSensors,
+  type Announcements,
+  type DraggableAttributes,
+  type DragEndEvent,
+  type Modifier,
+  type PointerSensorOptions,
+  type UniqueIdentifier,
+} from '@dnd-kit/core';
+import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import { reorderInstructions, reorderMessages } from './reorder_announcements';
+
+/** Mouse and pen only: a finger is left to the touch sensor, which can hold off the page's scrolling. */
+class MousePenSensor extends PointerSensor {
+  static activators = [
+    {
+      eventName: 'onPointerDown' as const,
+      handler: ({ nativeEvent }: ReactPointerEvent, { onActivation }: PointerSensorOptions) => {
+        if (nativeEvent.pointerType === 'touch' || !nativeEvent.isPrimary || nativeEvent.button !== 0) return false;
+        onActivation?.({ event: nativeEvent });
+        return true;
+      },
+    },
+  ];
+}
+
+// A long press starts a move; moving further first scrolls the page instead.
+const LONG_PRESS = { delay: 300, tolerance: 8 };
+
+const verticalOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+const MODIFIERS = [verticalOnly];
+// Never scroll sideways: the lists sit inside swipeable tab pages.
+const AUTO_SCROLL = { threshold: { x: 0, y: 0.2 } };
+const noLayoutAnimation = () => false;
+
+/** What an item puts on the element that takes keyboard focus for moving it. */
+export interface ReorderHandle {
+  ref: (element: HTMLElement | null) => void;
+  attributes: DraggableAttributes;
+}
+
+export interface ReorderableListProps<T> {
+  /** The rows, in order. */
+  items: readonly T[];
+  /** Spoken name of a row, e.g. its reference and title. */
+  labelOf: (item: T) => string;
+  /** Told where a row was dropped: it now belongs at position `to` (positions as the user sees them). */
+  onMove: (from: number, to: number) => void;
+  /** Draws one row; keep it a stable function so unchanged rows are not redrawn while dragging. */
+  renderItem: (item: T, index: number, handle: ReorderHandle | null) => ReactNode;
+  /** Space between rows in px. */
+  gap?: number;
+  /** Accessible name of the list. */
+  ariaLabel: string;
+  /** When false the rows are drawn without any moving. Default true. */
+  reorderable?: boolean;
+}
+
+const rowId = (index: number) => String(index);
+const indexOf = (id: UniqueIdentifier | undefined | null) => (id == null ? null : Number(id));
+
+interface SortableRowProps<T> {
+  index: number;
+  item: T;
+  renderItem: ReorderableListProps<T>['renderItem'];
+}
+
+function SortableRowInner<T>({ index, item, renderItem }: SortableRowProps<T>) {
+  const { setNodeRef, setActivatorNodeRef, attributes, listeners, transform, transition, isDragging, isSorting } = useSortable({
+    id: rowId(index),
+    animateLayoutChanges: noLayoutAnimation,
+  });
+  const handle = useMemo(() => ({ ref: setActivatorNodeRef, attributes }), [setActivatorNodeRef, attributes]);
+  const content = useMemo(() => renderItem(item, index, handle), [renderItem, item, index, handle]);
+  // Rows are keyed by position, so after a drop the new order must paint at once, with no slide back.
+  const style: CSSProperties = {
+    transform: transform ? `translate3d(0, ${Math.round(transform.y)}px, 0)` : undefined,
+    transition: isSorting ? transition : undefined,
+    position: 'relative',
+    zIndex: isDragging ? 2 : undefined,
+    boxShadow: isDragging ? '0 6px 16px rgba(0,0,0,0.22)' : undefined,
+    borderRadius: 5,
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
+    WebkitTouchCallout: 'none',
+  };
+  return (
+    <li ref={setNodeRef} style={style} {...listeners} onContextMenu={(e) => e.preventDefault()}>
+      {content}
+    </li>
+  );
+}
+
+const SortableRow = memo(SortableRowInner) as typeof SortableRowInner;
+
+const listStyle = (gap: number): CSSProperties => ({ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap });
+
+/**
+ * A list whose rows move by a long press and a drag (touch, mouse or pen), or
+ * by the keyboard, with spoken announcements. Rows are keyed by position.
+ */
+export function ReorderableList<T>({ items, labelOf, onMove, renderItem, gap = 0, ariaLabel, reorderable = true }: ReorderableListProps<T>) {
+  const sensors = useSensors(
+    useSensor(TouchSensor, { activationConstraint: LONG_PRESS }),
+    useSensor(MousePenSensor, { activationConstraint: LONG_PRESS }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+  const count = items.length;
+  const ids = useMemo(() => Array.from({ length: count }, (_, i) => rowId(i)), [count]);
+  // Announcements name the rows as they were when the move began.
+  const latest = useRef(items);
+  latest.current = items;
+  const labelsAtStart = useRef(items);
+
+  const accessibility = useMemo(() => {
+    const say = () =>
+      reorderMessages((p) => {
+        const item = labelsAtStart.current[p];
+        return item === undefined ? null : labelOf(item);
+      }, labelsAtStart.current.length);
+    const announcements: Announcements = {
+      onDragStart: ({ active }) => {
+        labelsAtStart.current = latest.current;
+        return say().pickedUp(indexOf(active.id) ?? 0);
+      },
+      onDragOver: ({ active, over }) => say().movedOver(indexOf(active.id) ?? 0, indexOf(over?.id)),
+      onDragEnd: ({ active, over }) => say().dropped(indexOf(active.id) ?? 0, indexOf(over?.id)),
+      onDragCancel: ({ active }) => say().cancelled(indexOf(active.id) ?? 0),
+    };
+    return { announcements, screenReaderInstructions: { draggable: reorderInstructions } };
+  }, [labelOf]);
+
+  const onDragEnd = useCallback(
+    ({ active, over }: DragEndEvent) => {
+      const from = indexOf(active.id);
+      const to = indexOf(over?.id);
+      if (from === null || to === null || from === to) return;
+      onMove(from, to);
+    },
+    [onMove],
+  );
+
+  if (!reorderable) {
+    return (
+      <ul aria-label={ariaLabel} style={listStyle(gap)}>
+        {items.map((item, index) => (
+          <li key={rowId(index)}>{renderItem(item, index, null)}</li>
+        ))}
+      </ul>
+    );
+  }
+
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      modifiers={MODIFIERS}
+      autoScroll={AUTO_SCROLL}
+      accessibility={accessibility}
+      onDragEnd={onDragEnd}
+    >
+      <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+        <ul aria-label={ariaLabel} style={listStyle(gap)}>
+          {items.map((item, index) => (
+            <SortableRow key={rowId(index)} index={index} item={item} renderItem={renderItem} />
+          ))}
+        </ul>
+      </SortableContext>
+    </DndContext>
+  );
+}

@@ -1,6 +1,6 @@
-import { BackButtonHeader, Page } from '../../../widgets/back_button_header';
+import { MeetingWizard, meetingWizards } from './meeting_wizard';
 
-/** Placeholder until this screen lands. */
+/** Prepares a new meeting in five steps; nothing is stored. */
 export function CreateNewMeeting() {
-  return <Page header={<BackButtonHeader title="CreateNewMeeting" />} />;
+  return <MeetingWizard config={meetingWizards.create} />;
 }

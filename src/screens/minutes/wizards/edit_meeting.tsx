@@ -1,11 +1,11 @@
-import { BackButtonHeader, Page } from '../../../widgets/back_button_header';
+import { MeetingWizard, meetingWizards } from './meeting_wizard';
 
-/** Placeholder until this screen lands. */
+/** Walks through a drafted meeting's five steps, every field empty; nothing is stored. */
 export function EditDraftMeeting() {
-  return <Page header={<BackButtonHeader title="EditDraftMeeting" />} />;
+  return <MeetingWizard config={meetingWizards.editDraft} />;
 }
 
-/** Placeholder until this screen lands. */
+/** Walks through a prepared meeting's five steps, every field empty; nothing is stored. */
 export function EditPreparedMeeting() {
-  return <Page header={<BackButtonHeader title="EditPreparedMeeting" />} />;
+  return <MeetingWizard config={meetingWizards.editPrepared} />;
 }

@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import DeleteIcon from '@mui/icons-material/Delete';
+
+export interface NumberedTableProps {
+  /** Id of the heading that names the table. */
+  labelledBy: string;
+  /** One entry per row: the texts of its middle columns, in order. */
+  rows: readonly (readonly string[])[];
+}
+
+const cell = { fontSize: 12, py: '4px', verticalAlign: 'middle', overflowWrap: 'anywhere', textAlign: 'left' } as const;
+
+/**
+ * A table numbered by row position, with a delete button closing each row.
+ * The delete buttons are part of the layout only: the wizard changes no list.
+ */
+export function NumberedTable({ labelledBy, rows }: NumberedTableProps) {
+  const middle = rows.reduce((n, r) => Math.max(n, r.length), 0);
+  // The number and delete columns hug their content; the middle ones share the rest equally.
+  const middleWidth = middle > 0 ? `${100 / middle}%` : undefined;
+  return (
+    <Box component="table" aria-labelledby={labelledBy} sx={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'auto' }}>
+      <tbody>
+        {rows.map((texts, n) => (
+          <tr key={n}>
+            <Box component="td" sx={{ ...cell, width: '1%', whiteSpace: 'nowrap', fontWeight: 700, pr: '5px' }}>
+              {`${n + 1}.`}
+            </Box>
+            {texts.map((t, c) => (
+              <Box component="td" key={c} sx={{ ...cell, width: middleWidth, pr: '6px' }}>
+                {t}
+              </Box>
+            ))}
+            <Box component="td" sx={{ ...cell, width: '1%', whiteSpace: 'nowrap', py: 0 }}>
+              <IconButton aria-label="Delete" onClick={() => undefined}>
+                <DeleteIcon sx={{ fontSize: 20 }} />
+              </IconButton>
+            </Box>
+          </tr>
+        ))}
+      </tbody>
+    </Box>
+  );
+}

@@ -35,7 +35,7 @@ export interface WizardProps {
   headerActions?: (currentStep: number) => ReactNode;
   /** Step shown first. Default 0. */
   initialStep?: number;
-  /** Page background (any CSS background). */
+  /** Background of the whole page, header included (a colour or a theme palette path). */
   background?: string;
   /** Called when the wizard leaves (Continue on the last step, Back on step 0). Default pops the page. */
   onLeave?: () => void;
@@ -95,7 +95,7 @@ export function Wizard({
 
   return (
     <Page
-      header={<BackButtonHeader title={title} subtitle={subtitle} widthFraction={widthFraction} actions={headerActions?.(current)} />}
+      header={<BackButtonHeader title={title} subtitle={subtitle} widthFraction={widthFraction} actions={headerActions?.(current)} background={background} />}
       scroll={false}
       background={background}
     >

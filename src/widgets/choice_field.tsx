@@ -80,6 +80,8 @@ export function ChoiceField({ label, options, value, onChange, helpText, error, 
         anchor="bottom"
         open={open}
         onClose={close}
+        // Drawers sit under dialogs by default, but this sheet opens from inside one.
+        sx={{ zIndex: (t) => t.zIndex.modal + 1 }}
         slotProps={{
           paper: {
             role: 'dialog',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SwipeTabs, type SwipeTab } from './swipe_tabs';
 
@@ -92,6 +92,28 @@ describe('SwipeTabs', () => {
     // A plain click afterwards goes through.
     fireEvent.click(screen.getByText('Attendance row'));
     expect(clicks).toEqual(['Attendance']);
+  });
+
+  it('turns only one page when the selection follows a long drag', async () => {
+    render(<SwipeTabs tabs={tabs} />);
+    const viewport = screen.getByRole('tabpanel').parentElement as HTMLElement;
+    Object.defineProperty(viewport, 'clientWidth', { value: 300, configurable: true });
+    viewport.scrollTo = vi.fn();
+    const page = screen.getByRole('tabpanel');
+    const at = (x: number, t: number) => ({ pointerId: 1, pointerType: 'mouse', button: 0, clientX: x, clientY: 100, timeStamp: t });
+    fireEvent.pointerDown(page, at(290, 0));
+    fireEvent.pointerMove(page, at(270, 10));
+    fireEvent.pointerMove(page, at(60, 80));
+    // The drag has scrolled past the middle of the next page: its tab lights up.
+    Object.defineProperty(viewport, 'scrollLeft', { value: 230, configurable: true, writable: true });
+    await act(async () => {
+      fireEvent.scroll(viewport);
+      await new Promise((r) => requestAnimationFrame(r));
+    });
+    expect(selectedTab()).toBe('Attendance');
+    fireEvent.pointerUp(page, at(60, 90));
+    expect(selectedTab()).toBe('Attendance');
+    expect(viewport.scrollTo).toHaveBeenLastCalledWith({ left: 300, behavior: 'smooth' });
   });
 
   it('ignores a vertical mouse drag', () => {

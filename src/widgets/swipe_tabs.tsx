@@ -203,12 +203,17 @@ export function SwipeTabs({
     return () => ro.disconnect();
   }, []);
 
+  // The page a mouse drag began on: the selection itself follows the drag.
+  const dragStart = useRef(0);
   const mouse = useMouseSwipe(viewport, {
-    onStart: () => setSwiping(true),
+    onStart: () => {
+      dragStart.current = selectedRef.current;
+      setSwiping(true);
+    },
     onEnd: (dx, velocity) => {
       const el = viewport.current;
       const w = el?.clientWidth ?? 0;
-      const to = releaseTarget(selectedRef.current, dx, velocity, w, count);
+      const to = releaseTarget(dragStart.current, dx, velocity, w, count);
       if (el && w > 0 && typeof el.scrollTo === 'function') {
         target.current = to;
         el.scrollTo({ left: to * w, behavior: reducedMotion() ? 'auto' : 'smooth' });
@@ -273,6 +278,8 @@ export function SwipeTabs({
               aria-labelledby={`${id}-tab-${i}`}
               aria-hidden={current ? undefined : true}
               inert={!current}
+              // A tab stop of its own, so a page without controls can still be scrolled by keyboard.
+              tabIndex={current ? 0 : -1}
               sx={{
                 flex: '0 0 100%',
                 width: '100%',
@@ -283,6 +290,8 @@ export function SwipeTabs({
                 overscrollBehaviorY: 'contain',
                 scrollSnapAlign: 'start',
                 scrollSnapStop: 'always',
+                outline: 'none',
+                '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` },
               }}
             >
               {i >= lo && i <= hi ? (

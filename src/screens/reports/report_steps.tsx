@@ -61,11 +61,13 @@ const infoSections: [heading: string, text: string][] = [
   ],
 ];
 
+const infoText = { fontSize: 12 } as const;
+
 /** Step 0: how the report is put together. */
 export function NewActivityReportInfo() {
   return (
-    <Box sx={{ fontSize: 12, '& p': { fontSize: 12 } }}>
-      <Typography>
+    <Box>
+      <Typography sx={infoText}>
         These are the steps to create a new activity report for this group. You can save the progress at any point as a draft to be completed later
         then shared to other officials.
       </Typography>
@@ -74,7 +76,7 @@ export function NewActivityReportInfo() {
           <Typography component="h2" sx={{ fontSize: 12, fontWeight: 700, lineHeight: 1.5, mt: '10px', mb: '5px' }}>
             {heading}
           </Typography>
-          <Typography>{text}</Typography>
+          <Typography sx={infoText}>{text}</Typography>
         </Box>
       ))}
     </Box>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -58,6 +59,8 @@ function MonthPicture({ month }: { month: string }) {
 
 /** One planned activity of the budget; opens to show its sources of funds. */
 export function SingleEventItem({ title, month, initiallyExpanded }: SingleEventItemProps) {
+  // The open content is a region named by its item.
+  const id = useId();
   return (
     <Accordion
       defaultExpanded={initiallyExpanded}
@@ -68,6 +71,8 @@ export function SingleEventItem({ title, month, initiallyExpanded }: SingleEvent
       sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}
     >
       <AccordionSummary
+        id={`${id}-summary`}
+        aria-controls={`${id}-content`}
         expandIcon={<ExpandMoreIcon />}
         sx={{ px: '16px', '& .MuiAccordionSummary-content': { alignItems: 'center', gap: '16px', my: '8px', minWidth: 0 } }}
       >

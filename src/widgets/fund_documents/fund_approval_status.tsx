@@ -29,9 +29,14 @@ export function FundApprovalStatus({ family }: FundApprovalStatusProps) {
       <Box component="p" sx={{ mx: '15px', my: '10px', fontSize: 13, lineHeight: 1.5 }}>
         {family.approvalIntro}
       </Box>
-      {approvalSteps(family).map((step) => (
-        <ApprovalStatusCard key={step.approvalTitle} variant={family.approvalVariant} {...step} />
-      ))}
+      {/* In signing order, which the list's order tells screen readers too. */}
+      <Box component="ol" aria-label="Approval steps" sx={{ listStyle: 'none', m: 0, p: 0, pb: '10px' }}>
+        {approvalSteps(family).map((step) => (
+          <li key={step.approvalTitle}>
+            <ApprovalStatusCard variant={family.approvalVariant} {...step} />
+          </li>
+        ))}
+      </Box>
     </Page>
   );
 }

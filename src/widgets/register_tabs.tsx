@@ -40,26 +40,21 @@ export interface RegisterTabsProps {
   fab?: RegisterFab;
 }
 
-/** A register page: back-button header, status tab bar, swipeable lists, floating add button. */
-export function RegisterTabs({
-  title,
-  subtitle = "Woman's Guild (Parish Office)",
-  widthFraction = 0.6,
-  actions,
-  tabs,
-  initialIndex = 0,
-  fab,
-}: RegisterTabsProps) {
-  const headerActions = actions ?? (
-    // Searching is not offered yet; the button is kept for the familiar layout.
+/** The register header's search button; searching is not offered yet, so it does nothing. */
+export function RegisterSearchButton() {
+  return (
     <IconButton aria-label="Search" onClick={() => undefined} sx={{ color: AppColors.brand, width: 44, height: 44, mr: '-1px' }}>
       <SearchIcon />
     </IconButton>
   );
-  const overlay = fab ? (
+}
+
+/** The extended brand floating button of a register, placed over the page's bottom-right corner. */
+export function RegisterAddFab({ label, onClick }: RegisterFab) {
+  return (
     <Fab
       variant="extended"
-      onClick={fab.onClick}
+      onClick={onClick}
       sx={{
         position: 'absolute',
         right: 16,
@@ -74,14 +69,26 @@ export function RegisterTabs({
       }}
     >
       <AddIcon sx={{ mr: 1 }} />
-      {fab.label}
+      {label}
     </Fab>
-  ) : null;
+  );
+}
+
+/** A register page: back-button header, status tab bar, swipeable lists, floating add button. */
+export function RegisterTabs({
+  title,
+  subtitle = "Woman's Guild (Parish Office)",
+  widthFraction = 0.6,
+  actions,
+  tabs,
+  initialIndex = 0,
+  fab,
+}: RegisterTabsProps) {
   return (
     <Page
-      header={<BackButtonHeader title={title} subtitle={subtitle} widthFraction={widthFraction} actions={headerActions} />}
+      header={<BackButtonHeader title={title} subtitle={subtitle} widthFraction={widthFraction} actions={actions ?? <RegisterSearchButton />} />}
       scroll={false}
-      overlay={overlay}
+      overlay={fab ? <RegisterAddFab {...fab} /> : null}
     >
       <SwipeTabs tabs={tabs} initialIndex={initialIndex} ariaLabel={title} gapBelowBar={10} pageEndSpace={fab ? 88 : 20} />
     </Page>

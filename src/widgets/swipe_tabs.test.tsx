@@ -9,6 +9,16 @@ const tabs: SwipeTab[] = [
   { label: 'Agenda', content: <button type="button">agenda action</button> },
 ];
 
+/** The pages' scroller, given a width (the test DOM lays nothing out). */
+function viewport(): HTMLElement {
+  const el = screen.getByRole('tabpanel').parentElement as HTMLElement;
+  Object.defineProperty(el, 'clientWidth', { value: 300, configurable: true });
+  el.scrollTo = vi.fn();
+  return el;
+}
+
+const mouseAt = (x: number, y = 100) => ({ pointerId: 1, pointerType: 'mouse', button: 0, clientX: x, clientY: y });
+
 function selectedTab() {
   return screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 }
@@ -77,15 +87,12 @@ describe('SwipeTabs', () => {
     const clicks: string[] = [];
     const rows: SwipeTab[] = tabs.map((t) => ({ ...t, content: <div onClick={() => clicks.push(t.label)}>{t.label} row</div> }));
     render(<SwipeTabs tabs={rows} />);
-    const viewport = screen.getByRole('tabpanel').parentElement as HTMLElement;
-    Object.defineProperty(viewport, 'clientWidth', { value: 300, configurable: true });
-    viewport.scrollTo = vi.fn();
+    viewport();
     const row = screen.getByText('About row');
-    const at = (x: number, t: number) => ({ pointerId: 1, pointerType: 'mouse', button: 0, clientX: x, clientY: 100, timeStamp: t });
-    fireEvent.pointerDown(row, at(250, 0));
-    fireEvent.pointerMove(row, at(230, 16));
-    fireEvent.pointerMove(row, at(150, 60));
-    fireEvent.pointerUp(row, at(150, 70));
+    fireEvent.pointerDown(row, mouseAt(250));
+    fireEvent.pointerMove(row, mouseAt(230));
+    fireEvent.pointerMove(row, mouseAt(150));
+    fireEvent.pointerUp(row, mouseAt(150));
     fireEvent.click(row);
     expect(selectedTab()).toBe('Attendance');
     expect(clicks).toEqual([]);
@@ -96,33 +103,38 @@ describe('SwipeTabs', () => {
 
   it('turns only one page when the selection follows a long drag', async () => {
     render(<SwipeTabs tabs={tabs} />);
-    const viewport = screen.getByRole('tabpanel').parentElement as HTMLElement;
-    Object.defineProperty(viewport, 'clientWidth', { value: 300, configurable: true });
-    viewport.scrollTo = vi.fn();
+    const scroller = viewport();
     const page = screen.getByRole('tabpanel');
-    const at = (x: number, t: number) => ({ pointerId: 1, pointerType: 'mouse', button: 0, clientX: x, clientY: 100, timeStamp: t });
-    fireEvent.pointerDown(page, at(290, 0));
-    fireEvent.pointerMove(page, at(270, 10));
-    fireEvent.pointerMove(page, at(60, 80));
+    fireEvent.pointerDown(page, mouseAt(290));
+    fireEvent.pointerMove(page, mouseAt(270));
+    fireEvent.pointerMove(page, mouseAt(60));
     // The drag has scrolled past the middle of the next page: its tab lights up.
-    Object.defineProperty(viewport, 'scrollLeft', { value: 230, configurable: true, writable: true });
+    Object.defineProperty(scroller, 'scrollLeft', { value: 230, configurable: true, writable: true });
     await act(async () => {
-      fireEvent.scroll(viewport);
+      fireEvent.scroll(scroller);
       await new Promise((r) => requestAnimationFrame(r));
     });
     expect(selectedTab()).toBe('Attendance');
-    fireEvent.pointerUp(page, at(60, 90));
+    fireEvent.pointerUp(page, mouseAt(60));
     expect(selectedTab()).toBe('Attendance');
-    expect(viewport.scrollTo).toHaveBeenLastCalledWith({ left: 300, behavior: 'smooth' });
+    expect(scroller.scrollTo).toHaveBeenLastCalledWith({ left: 300, behavior: 'smooth' });
   });
 
-  it('ignores a vertical mouse drag', () => {
-    render(<SwipeTabs tabs={tabs} />);
-    const page = screen.getByRole('tabpanel');
-    const at = (y: number) => ({ pointerId: 1, pointerType: 'mouse', button: 0, clientX: 100, clientY: y });
-    fireEvent.pointerDown(page, at(100));
-    fireEvent.pointerMove(page, at(200));
-    fireEvent.pointerUp(page, at(200));
+  it.each([
+    ['a vertical drag', 'page', 0, [100, 100], [100, 200]],
+    ['a drag after a long press (a reorder)', 'page', 250, [250, 100], [100, 100]],
+    ['a drag that starts in a text field', 'field', 0, [250, 100], [100, 100]],
+  ])('ignores %s', async (_name, where, hold, from, to) => {
+    const withField: SwipeTab[] = [{ label: 'About', content: <input aria-label="Title" /> }, ...tabs.slice(1)];
+    render(<SwipeTabs tabs={withField} />);
+    viewport();
+    const target = where === 'field' ? screen.getByRole('textbox', { name: 'Title' }) : screen.getByRole('tabpanel');
+    const [x0, y0] = from;
+    const [x1, y1] = to;
+    fireEvent.pointerDown(target, mouseAt(x0, y0));
+    if (hold) await new Promise((r) => setTimeout(r, hold));
+    fireEvent.pointerMove(target, mouseAt(x1, y1));
+    fireEvent.pointerUp(target, mouseAt(x1, y1));
     expect(selectedTab()).toBe('About');
   });
 });

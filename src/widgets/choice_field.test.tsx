@@ -45,6 +45,16 @@ describe('ChoiceField', () => {
     expect(screen.getByRole('combobox', { name: 'Member Position' })).toHaveTextContent('Vice Chairperson');
   });
 
+  it('picks a choice by its first letter while closed', async () => {
+    const changes: string[] = [];
+    render(<ChoiceField label="Member Position" options={positions} onChange={(v) => changes.push(v)} />);
+    screen.getByRole('combobox', { name: 'Member Position' }).focus();
+    await userEvent.keyboard('v');
+    expect(screen.getByRole('combobox', { name: 'Member Position' })).toHaveTextContent('Vice Chairperson');
+    expect(changes).toEqual(['Vice Chairperson']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it.each([
     ['Escape', () => userEvent.keyboard('{Escape}')],
     ['the system back action', async () => void handleBack()],

@@ -50,6 +50,8 @@ export function ChoiceField({ label, options, value, onChange, helpText, error, 
         {...deco}
         select
         value={chosen}
+        // Typing a letter on the closed field picks the next matching choice, as a native select does.
+        onChange={(e) => pick(String(e.target.value))}
         error={Boolean(error)}
         sx={[
           deco.sx,

@@ -60,9 +60,28 @@ export function NewActivityToCalendarMetadata() {
 }
 
 /** The sideways strip of numbered requirement chips. */
-export function RequirementChips({ requirements }: { requirements: readonly string[] }) {
+function RequirementChips({ requirements, label }: { requirements: readonly string[]; label: string }) {
   return (
-    <Box component="ul" sx={{ display: 'flex', gap: '5px', height: 30, m: 0, p: 0, listStyle: 'none', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+    // Focusable so the strip can be scrolled from the keyboard too.
+    <Box
+      component="ol"
+      tabIndex={0}
+      aria-label={label}
+      sx={{
+        display: 'flex',
+        gap: '5px',
+        height: 30,
+        m: 0,
+        p: 0,
+        listStyle: 'none',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+        '&:focus-visible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 2 },
+      }}
+    >
       {requirements.map((r, i) => (
         <Box component="li" key={`${i}-${r}`} sx={{ flex: 'none', display: 'flex', alignItems: 'center', px: '10px', borderRadius: '5px', bgcolor: AppColors.brand, color: AppColors.white, fontSize: 12, whiteSpace: 'nowrap' }}>
           {i + 1}. {r}
@@ -96,7 +115,7 @@ export function NewActivityToCalendarPreview() {
       <Box component="h3" sx={label}>
         Requirements
       </Box>
-      <RequirementChips requirements={first.requirements} />
+      <RequirementChips requirements={first.requirements} label={`Requirements of ${first.title}`} />
     </Box>
   );
 }

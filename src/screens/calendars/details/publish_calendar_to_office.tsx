@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { AppColors } from '../../../services/constants';
 import { useCalendarBudget } from '../../../data/sample_budget';
 import { BackButtonHeader, Page } from '../../../widgets/back_button_header';
 import { groupRuns } from './month_runs';
@@ -9,8 +10,21 @@ const plain = { m: 0, p: '8px', fontSize: 14, fontWeight: 400, lineHeight: 1.4, 
 export function PublishCalendarToOffice() {
   const runs = groupRuns(useCalendarBudget(), (a) => a.month);
   return (
-    <Page header={<BackButtonHeader title="Submit Calendar For Approval" subtitle="Church Year 2023 - 2024" widthFraction={0.8} />}>
-      <Box sx={{ pb: '10px' }}>
+    <Page scroll={false} header={<BackButtonHeader title="Submit Calendar For Approval" subtitle="Church Year 2023 - 2024" widthFraction={0.8} />}>
+      {/* The list holds no controls, so it is a tab stop itself to be scrolled from the keyboard. */}
+      <Box
+        tabIndex={0}
+        aria-label="Activities by month"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          pb: 'calc(10px + var(--sab, 0px))',
+          outline: 'none',
+          '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` },
+        }}
+      >
         {runs.map((run, i) => (
           <Box component="section" key={`${i}-${run.group}`}>
             {/* Plain text like the titles, but a heading for screen readers. */}

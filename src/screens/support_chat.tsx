@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useConsultationChat } from '../data/sample_chat';
+import { AppColors } from '../services/constants';
 import { BackButtonHeader, Page } from '../widgets/back_button_header';
 import { ChatBubble } from './support/chat_bubble';
 import { ChatComposer } from './support/chat_composer';
@@ -30,8 +31,10 @@ export function ConsultationChat() {
         component="ol"
         ref={list}
         aria-label="Messages"
+        // Focusable so the transcript scrolls from the keyboard too.
+        tabIndex={0}
         onScroll={onScroll}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', listStyle: 'none', m: 0, p: 0 }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', listStyle: 'none', m: 0, p: 0, outline: 'none', '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` } }}
       >
         {messages.map((m, i) => (
           <ChatBubble key={`${i}-${m.dateTime}`} message={m} />

@@ -61,7 +61,7 @@ test.describe('activity reports register', () => {
   });
 
   test.describe('leaving the wizard returns to the unchanged register', () => {
-    const ways: [string, (page: Page) => Promise<void>][] = [
+    const ways: [string, (page: Page) => Promise<unknown>][] = [
       ['Discard on the first step', (page) => button(page, 'Discard').click()],
       [
         'Upload Report on the last step',
@@ -194,7 +194,7 @@ test.describe('attachments step', () => {
     for (const [i, name] of tileNames.entries()) await expect(tiles.nth(i)).toHaveAccessibleName(name);
   }
 
-  const closers: [string, (page: Page) => Promise<void>][] = [
+  const closers: [string, (page: Page) => Promise<unknown>][] = [
     ['Open Camera', (page) => page.getByRole('dialog').getByRole('button', { name: 'Open Camera' }).click()],
     ['Browse Storage', (page) => page.getByRole('dialog').getByRole('button', { name: 'Browse Storage' }).click()],
     ['Escape', (page) => page.keyboard.press('Escape')],

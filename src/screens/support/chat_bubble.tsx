@@ -39,7 +39,8 @@ export function ChatBubble({ message }: { message: ChatMessageRecord }) {
         <Typography sx={{ fontSize: 13, fontWeight: 400, p: '5px', overflowWrap: 'anywhere', maxWidth: '100%', boxSizing: 'border-box' }}>
           {message.messageContent}
         </Typography>
-        <Typography component="span" sx={{ fontSize: 9, fontWeight: 700, color: '#777676', px: '5px', pb: '5px' }}>
+        {/* A shade darker than the design's #777676 so the 9 px stamp stays readable on both bubble colours. */}
+        <Typography component="span" sx={{ fontSize: 9, fontWeight: 700, color: '#656464', px: '5px', pb: '5px' }}>
           {chatTimeStamp(message.dateTime)}
         </Typography>
       </Box>

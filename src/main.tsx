@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/fonts.css';
 import './app/global.css';
@@ -14,9 +14,13 @@ function lockPortrait() {
 
 installBackListener();
 lockPortrait();
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-);
+const root = createRoot(document.getElementById('root')!);
+// A transition lets the first render yield to the browser instead of one long task.
+startTransition(() => {
+  root.render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+});
 preloadAreas();

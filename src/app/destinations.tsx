@@ -25,10 +25,22 @@ export const AllGroupBudgets = lazyOf(loaders.budgets);
 export const AllExpenseRequisitions = lazyOf(loaders.requisitions);
 export const AllReturnForms = lazyOf(loaders.returns);
 
-/** Fetches every area once the first screen is idle, so the first tap on a tile is instant. */
+/**
+ * Fetches every area at the user's first touch or key, or once the start-up
+ * has long settled, so the first screen starts without that work and the first
+ * tap on a tile is quick.
+ */
 export function preloadAreas(): void {
-  const run = () => Object.values(loaders).forEach((load) => void load().catch(() => undefined));
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('pointerdown', run, true);
+    window.removeEventListener('keydown', run, true);
+    Object.values(loaders).forEach((load) => void load().catch(() => undefined));
+  };
+  window.addEventListener('pointerdown', run, true);
+  window.addEventListener('keydown', run, true);
   const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-  if (w.requestIdleCallback) w.requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 1500);
+  setTimeout(() => (w.requestIdleCallback ? w.requestIdleCallback(run, { timeout: 2000 }) : run()), 8000);
 }

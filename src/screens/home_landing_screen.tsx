@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, useScreenDimension } from '../services/constants';
+import { AppColors, Fonts, frameHeight, frameWidth } from '../services/constants';
 import { showAlert } from '../widgets/animated_alert';
 import {
   AllActivityReports,
@@ -46,7 +46,6 @@ function showLogOutAlert() {
 
 /** The dashboard the app opens on. */
 export function HomeLandingScreen() {
-  const { screenWidth, screenHeight } = useScreenDimension();
   const [sheetOpen, setSheetOpen] = useState(false);
   const roleSwitchModal = () => setSheetOpen(true);
 
@@ -70,7 +69,7 @@ export function HomeLandingScreen() {
             mx: '15px',
             mt: '10px',
             mb: '20px',
-            height: screenHeight * 0.2,
+            height: frameHeight(0.2),
             borderRadius: '5px',
             overflow: 'hidden',
             background: 'url(/assets/images/template.png) center / cover no-repeat, #3d7fd0',
@@ -81,8 +80,8 @@ export function HomeLandingScreen() {
               position: 'absolute',
               left: 0,
               top: 0,
-              width: screenWidth * 0.6,
-              height: screenHeight * 0.19,
+              width: frameWidth(0.6),
+              height: frameHeight(0.19),
               boxSizing: 'border-box',
               pl: '10px',
               pt: '12px',

@@ -48,6 +48,13 @@ export interface ScreenSize {
   screenHeight: number;
 }
 
+/**
+ * A fraction of the frame's width or height as CSS, for layouts that must be
+ * right before any script has measured the frame (the first screen).
+ */
+export const frameWidth = (fraction: number) => `calc(var(--app-w) * ${fraction})`;
+export const frameHeight = (fraction: number) => `calc(var(--app-h) * ${fraction})`;
+
 /** Largest width of the phone frame on a desktop window. */
 export const FRAME_MAX_WIDTH = 480;
 

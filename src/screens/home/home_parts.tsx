@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import { AppColors, Fonts, useScreenDimension } from '../../services/constants';
+import { AppColors, Fonts, frameWidth, useScreenDimension } from '../../services/constants';
 import { push } from '../../navigation/stack';
 import { AssetIcon } from '../../widgets/asset_icon';
 
@@ -18,10 +18,9 @@ export interface SingleAnalyticItemProps {
 
 /** A quick figure of the dashboard. */
 export function SingleAnalyticItem({ value, label, iconAsset }: SingleAnalyticItemProps) {
-  const { screenWidth } = useScreenDimension();
   return (
     <Box sx={{ position: 'relative', bgcolor: '#409CFF', borderRadius: '10px', p: '8px', overflow: 'hidden', flex: 'none' }}>
-      <Box sx={{ width: screenWidth * 0.2, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', height: '100%' }}>
+      <Box sx={{ width: frameWidth(0.2), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', height: '100%' }}>
         <Typography sx={{ color: AppColors.white, fontFamily: Fonts.poppins, fontSize: 25, fontWeight: 800, letterSpacing: 3, lineHeight: 1.5 }}>{value}</Typography>
         <Typography
           sx={{

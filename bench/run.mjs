@@ -1,0 +1,245 @@
+// Speed bench: builds the app, serves it on loopback and prints one table of figures against budgets.
+import { execSync } from 'node:child_process';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import lighthouse from 'lighthouse';
+import * as chromeLauncher from 'chrome-launcher';
+import { findBrowser } from '../scripts/find-browser.mjs';
+import { serve } from './serve.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const dist = join(root, 'dist');
+const browserPath = findBrowser();
+if (!browserPath) {
+  console.error('No Chromium or Chrome found: install one or set CHROME_PATH.');
+  process.exit(1);
+}
+const chromeFlags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
+
+if (!process.argv.includes('--no-build')) execSync('npx vite build', { cwd: root, stdio: 'ignore' });
+
+function initialJsGzip() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f)), { level: 9 }).length, 0);
+}
+
+const percentile = (values, p) => {
+  if (!values.length) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+};
+
+async function runLighthouse(url) {
+  const chrome = await chromeLauncher.launch({ chromePath: browserPath, chromeFlags });
+  try {
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const a = result.lhr.audits;
+    const items = a['resource-summary']?.details?.items ?? [];
+    const bytes = (type) => items.find((i) => i.resourceType === type)?.transferSize ?? NaN;
+    return {
+      performance: Math.round(result.lhr.categories.performance.score * 100),
+      fcpMs: a['first-contentful-paint'].numericValue,
+      lcpMs: a['largest-contentful-paint'].numericValue,
+      tbtMs: a['total-blocking-time'].numericValue,
+      cls: a['cumulative-layout-shift'].numericValue,
+      totalBytes: bytes('total'),
+      jsBytes: bytes('script'),
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+// Records requestAnimationFrame deltas while `action` runs.
+async function frameTimes(page, action) {
+  await page.evaluate(() => {
+    const w = window;
+    w.__frames = [];
+    w.__recording = true;
+    let last = performance.now();
+    const tick = (now) => {
+      if (!w.__recording) return;
+      w.__frames.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(tick);
+    });
+  });
+  await action();
+  return page.evaluate(() => {
+    window.__recording = false;
+    return window.__frames;
+  });
+}
+
+// Time from an input event to the first frame after `selector`'s text appears.
+async function armPaintTimer(page, eventName, text) {
+  await page.evaluate(
+    ([eventName, text]) => {
+      const w = window;
+      w.__paint = null;
+      const start = (e) => {
+        if (!e.isTrusted) return;
+        const t0 = performance.now();
+        const check = () => document.body.innerText.includes(text);
+        const done = () => requestAnimationFrame(() => (w.__paint = performance.now() - t0));
+        if (check()) return done();
+        const mo = new MutationObserver(() => {
+          if (check()) {
+            mo.disconnect();
+            done();
+          }
+        });
+        mo.observe(document.body, { subtree: true, childList: true, characterData: true });
+      };
+      window.addEventListener(eventName, start, { capture: true, once: true });
+    },
+    [eventName, text],
+  );
+}
+
+async function interactionFigures(url) {
+  const browser = await chromium.launch({ executablePath: browserPath, args: chromeFlags.filter((f) => !f.startsWith('--headless')) });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'en-US' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
+  await page.waitForTimeout(2500); // let the idle preloading of the areas finish
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const out = {};
+
+  out.drawerDrag = await frameTimes(page, async () => {
+    await page.mouse.move(8, 420);
+    await page.mouse.down();
+    for (let x = 16; x <= 330; x += 6) await page.mouse.move(x, 420);
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+  });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(800);
+
+  await armPaintTimer(page, 'click', 'Group Meetings');
+  out.push = await frameTimes(page, async () => {
+    await page.getByRole('button', { name: /^Group Minutes/ }).click();
+    await page.waitForTimeout(700);
+  });
+  out.tapToFrameMs = await page.evaluate(() => window.__paint);
+
+  out.tabSwipe = await frameTimes(page, async () => {
+    await page.mouse.move(330, 500);
+    await page.mouse.down();
+    for (let x = 324; x >= 60; x -= 8) await page.mouse.move(x, 500);
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+  });
+
+  // Reorder on a draft meeting: move the last minute to the top by keyboard (the same drop path as touch).
+  out.reorderMs = NaN;
+  try {
+  await page.getByRole('tab', { name: 'Drafts' }).click({ timeout: 5000 });
+  await page.waitForTimeout(500);
+  await page.getByRole('tabpanel').getByText('Tap to view records of this meeting...').first().click();
+  await page.waitForTimeout(800);
+  const handles = page.getByRole('button', { name: /Any Other Business/ });
+  if (await handles.count()) {
+    const handle = handles.last();
+    await handle.focus();
+    await page.keyboard.press('Space');
+    for (let i = 0; i < 7; i++) {
+      await page.keyboard.press('ArrowUp');
+      await page.waitForTimeout(60);
+    }
+    await armPaintTimer(page, 'keydown', 'MIN 121/23/11/2023');
+    await page.evaluate(() => {
+      window.__paint = null;
+    });
+    const t = await page.evaluate(() => {
+      return new Promise((resolve) => {
+        const t0 = performance.now();
+        const target = document.activeElement;
+        const mo = new MutationObserver(() => {
+          mo.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - t0));
+        });
+        mo.observe(document.body, { subtree: true, childList: true, characterData: true });
+        target?.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', code: 'Space', bubbles: true }));
+        setTimeout(() => resolve(NaN), 3000);
+      });
+    });
+    out.reorderMs = t;
+  }
+  } catch (e) {
+    console.error('reorder not measured:', e.message.split('\n')[0]);
+  }
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // Memory: open and close a meeting screen 100 times.
+  out.heapBefore = NaN;
+  out.heapAfter = NaN;
+  try {
+  await page.goto(url);
+  await page.getByRole('button', { name: /^Group Minutes/ }).click();
+  await page.getByRole('heading', { level: 1, name: 'Group Meetings' }).waitFor();
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const row = page.getByRole('tabpanel').getByText('Tap to view records of this meeting...').first();
+  const cycle = async () => {
+    await row.click();
+    await page.getByRole('heading', { level: 1, name: 'Community Outreach Program' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { level: 1, name: 'Community Outreach Program' }).waitFor({ state: 'detached' });
+  };
+  for (let i = 0; i < 5; i++) await cycle();
+  const before = await heap();
+  for (let i = 0; i < 100; i++) await cycle();
+  const after = await heap();
+  out.heapBefore = before;
+  out.heapAfter = after;
+  } catch (e) {
+    console.error('memory not measured:', e.message.split('\n')[0]);
+  }
+  await browser.close();
+  return out;
+}
+
+const server = await serve(dist);
+const url = `http://127.0.0.1:${server.address().port}/`;
+try {
+  const lh = await runLighthouse(url);
+  const ix = await interactionFigures(url);
+  const js = initialJsGzip();
+  const growth = ((ix.heapAfter - ix.heapBefore) / ix.heapBefore) * 100;
+  const rows = [
+    ['Lighthouse performance', lh.performance, '>= 95', lh.performance >= 95],
+    ['First contentful paint (ms)', Math.round(lh.fcpMs), '', true],
+    ['Largest contentful paint (ms)', Math.round(lh.lcpMs), '<= 2000', lh.lcpMs <= 2000],
+    ['Total blocking time (ms)', Math.round(lh.tbtMs), '<= 150', lh.tbtMs <= 150],
+    ['Cumulative layout shift', Number(lh.cls.toFixed(4)), '<= 0.02', lh.cls <= 0.02],
+    ['Bytes transferred, total (KB)', Math.round(lh.totalBytes / 1024), '', true],
+    ['Bytes transferred, JavaScript (KB)', Math.round(lh.jsBytes / 1024), '', true],
+    ['Initial JavaScript, gzip (KB)', Number((js / 1024).toFixed(1)), '<= 200', js / 1024 <= 200],
+    ['Drawer drag frame p50 / p95 (ms)', `${percentile(ix.drawerDrag, 50).toFixed(1)} / ${percentile(ix.drawerDrag, 95).toFixed(1)}`, 'p95 <= 20', percentile(ix.drawerDrag, 95) <= 20],
+    ['Page push frame p50 / p95 (ms)', `${percentile(ix.push, 50).toFixed(1)} / ${percentile(ix.push, 95).toFixed(1)}`, 'p95 <= 20', percentile(ix.push, 95) <= 20],
+    ['Tab swipe frame p50 / p95 (ms)', `${percentile(ix.tabSwipe, 50).toFixed(1)} / ${percentile(ix.tabSwipe, 95).toFixed(1)}`, '', true],
+    ['Reorder drop to paint (ms)', Number(ix.reorderMs?.toFixed?.(1) ?? NaN), '<= 50', ix.reorderMs <= 50],
+    ['Tap to first frame of pushed page (ms)', Number(ix.tapToFrameMs?.toFixed?.(1) ?? NaN), '', true],
+    ['JS heap growth after 100 push/pop (%)', Number(growth.toFixed(1)), '<= 10', growth <= 10],
+  ];
+  const width = Math.max(...rows.map((r) => r[0].length));
+  console.log(`${'figure'.padEnd(width)}  value            budget      ok`);
+  for (const [name, value, budget, ok] of rows) console.log(`${name.padEnd(width)}  ${String(value).padEnd(15)}  ${budget.padEnd(10)}  ${budget ? (ok ? 'yes' : 'NO') : ''}`);
+  writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify({ date: new Date().toISOString(), lighthouse: lh, initialJsGzipBytes: js, interactions: { ...ix, drawerDrag: undefined, push: undefined, tabSwipe: undefined, drawerDragP95: percentile(ix.drawerDrag, 95), pushP95: percentile(ix.push, 95), tabSwipeP95: percentile(ix.tabSwipe, 95) }, rows }, null, 2));
+} finally {
+  server.close();
+}

@@ -1,0 +1,28 @@
+// Writes the first screen's static markup into the built index.html, so it paints
+// before the scripts load. The live app replaces it on its first commit; until
+// then it is hidden from assistive technology and takes no taps.
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const root = new URL('..', import.meta.url).pathname;
+const dist = process.argv[2] ?? join(root, 'dist');
+const ssrDir = process.argv[3] ?? join(root, 'dist-ssr');
+
+const { render } = await import(pathToFileURL(join(ssrDir, 'prerender.js')).href);
+const { html, styles } = render();
+const file = join(dist, 'index.html');
+const page = readFileSync(file, 'utf8');
+if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to fill');
+const shell = `<div id="app-shell" aria-hidden="true" inert>${html}</div><div id="root"></div>`;
+const entry = page.match(/<script type="module" crossorigin src="([^"]+)"><\/script>/);
+if (!entry) throw new Error('index.html has no module entry');
+const out = page
+  // The loader fetches the entry after the first paint; the entry pulls in its own chunks.
+  .replace(entry[0], `<script src="/boot.js" data-entry="${entry[1]}" defer></script>`)
+  .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
+  .replace('</head>', `${styles}\n  </head>`)
+  .replace('<div id="root"></div>', shell);
+writeFileSync(file, out);
+rmSync(ssrDir, { recursive: true, force: true });
+console.log(`prerendered the first screen into ${file}`);

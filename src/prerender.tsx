@@ -1,0 +1,17 @@
+import { renderToString } from 'react-dom/server';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import createEmotionServer from '@emotion/server/create-instance';
+import { MyApp } from './app/my_app';
+
+/** The first screen as static markup with its styles, painted before the scripts arrive. */
+export function render(): { html: string; styles: string } {
+  const cache = createCache({ key: 'css' });
+  const server = createEmotionServer(cache);
+  const html = renderToString(
+    <CacheProvider value={cache}>
+      <MyApp />
+    </CacheProvider>,
+  );
+  return { html, styles: server.constructStyleTagsFromChunks(server.extractCriticalToChunks(html)) };
+}

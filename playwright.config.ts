@@ -7,6 +7,7 @@ const dist = process.env.PW_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  outputDir: `test-results/${port}`,
   timeout: 60_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,

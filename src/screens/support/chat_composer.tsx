@@ -42,7 +42,6 @@ export function ChatComposer({ keyboardInset }: { keyboardInset: number }) {
           fontWeight: 500,
           lineHeight: 1.4,
           '& textarea': { lineHeight: 1.4 },
-          '&.Mui-focused': { outline: `2px solid ${AppColors.brand}` },
         }}
       />
       <ButtonBase

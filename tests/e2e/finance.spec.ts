@@ -68,7 +68,7 @@ async function openRegister(page: Page, f: Family) {
 
 async function openDetails(page: Page, f: Family) {
   await openRegister(page, f);
-  await rows(page).first().getByRole('button').click();
+  await rows(page).first().getByRole('link').click();
   await expect(pageHeading(page, 'Community Outreach Day')).toBeVisible();
 }
 
@@ -85,7 +85,7 @@ async function choose(page: Page, label: string) {
 }
 
 /** Waits for a self-closing notice to close and returns how long it stood, in ms. */
-async function noticeLifetime(page: Page, notice: Locator): Promise<number> {
+async function noticeLifetime(notice: Locator): Promise<number> {
   await expect(notice).toBeVisible();
   const shown = Date.now();
   await expect(notice).toBeHidden({ timeout: 6000 });
@@ -116,9 +116,9 @@ for (const f of families) {
         // Not sorted by date: Jan 13 stands above Jan 5.
         await expect(list.nth(6)).toContainText(`${f.prefixes[tab]}Sat, Jan 13, 2024 from 6:51${NNBSP}AM`);
         await expect(list.nth(7)).toContainText(`${f.prefixes[tab]}Fri, Jan 5, 2024 from 11:43${NNBSP}AM`);
-        expect(await background(first.getByRole('button'))).toBe(GREY_ROW);
-        expect(await background(list.nth(1).getByRole('button'))).toBe(WHITE_ROW);
-        expect(await background(last.getByRole('button'))).toBe(WHITE_ROW);
+        expect(await background(first.getByRole('link'))).toBe(GREY_ROW);
+        expect(await background(list.nth(1).getByRole('link'))).toBe(WHITE_ROW);
+        expect(await background(last.getByRole('link'))).toBe(WHITE_ROW);
         expectNoProblems(page);
       });
     }
@@ -128,12 +128,15 @@ for (const f of families) {
       await page.getByRole('tab', { name: 'Drafts' }).click();
       const row = rows(page).filter({ hasText: 'Back-to-Church Sunday' });
       await row.scrollIntoViewIfNeeded();
-      await row.getByRole('button').tap();
+      await row.getByRole('link').tap();
       await expect(pageHeading(page, 'Community Outreach Day')).toBeVisible();
       await expect(headerLine(page, "Woman's Guild (Parish Office)")).toBeVisible();
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(pageHeading(page, f.register)).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Drafts' })).toHaveAttribute('aria-selected', 'true');
+      // Rows titled "Back-to-..." must not be taken for the header's Back control.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
     });
 
     test('the floating button opens the empty create form; the search button stays put', async ({ page }) => {
@@ -190,7 +193,7 @@ for (const f of families) {
         const notice = page.getByRole('alertdialog', { name: f.exportNotice });
         // Untouched, and a tap outside does not close it early.
         await page.mouse.click(20, 800);
-        const lifetime = await noticeLifetime(page, notice);
+        const lifetime = await noticeLifetime(notice);
         expect(lifetime).toBeGreaterThan(2300);
         expect(lifetime).toBeLessThan(4800);
         await expect(pageHeading(page, 'Community Outreach Day')).toBeVisible();
@@ -244,7 +247,7 @@ for (const f of families) {
 
       const secretary = cards.nth(1);
       await secretary.getByRole('button', { name: f.signLabel }).tap();
-      const lifetime = await noticeLifetime(page, page.getByRole('alertdialog', { name: f.signNotice }));
+      const lifetime = await noticeLifetime(page.getByRole('alertdialog', { name: f.signNotice }));
       expect(lifetime).toBeGreaterThan(2300);
       await expect(secretary.getByRole('button', { name: f.signLabel })).toBeVisible();
       await expect(secretary.getByRole('img', { name: 'Awaiting signature' })).toBeAttached();

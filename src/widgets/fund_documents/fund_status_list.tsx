@@ -21,7 +21,9 @@ export const FundStatusList = memo(function FundStatusList({ captionPrefix, rowH
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, px: '15px', pb: '20px' }}>
       {documents.map((doc, i) => (
         <li key={`${i}-${doc.title}`}>
+          {/* A row opens a page, so it is a link; as a button, titles such as "Back-to-Church Sunday" would also answer to the header's "Back". */}
           <ButtonBase
+            role="link"
             onClick={onOpen}
             sx={{
               display: 'block',

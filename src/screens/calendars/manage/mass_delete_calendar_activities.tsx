@@ -18,6 +18,8 @@ function ActivityRow({ activity, index }: { activity: CalendarActivityRecord; in
     <Box
       component="tr"
       sx={{
+        // Room for the floating button when a new row is scrolled into view.
+        scrollMarginBottom: '90px',
         '& > td': { ...cell, bgcolor: shade },
         '& > td:first-of-type': { borderTopLeftRadius: 5, borderBottomLeftRadius: 5, pl: '10px' },
         '& > td:last-of-type': { borderTopRightRadius: 5, borderBottomRightRadius: 5, pr: '4px' },

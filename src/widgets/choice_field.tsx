@@ -122,8 +122,12 @@ function ChoiceList({ id, labelledBy, options, chosen, onPick }: ChoiceListProps
   const start = Math.max(0, options.indexOf(chosen));
 
   useEffect(() => {
-    const items = list.current?.querySelectorAll<HTMLElement>('[role="option"]');
-    items?.[start]?.focus({ preventScroll: false });
+    const el = list.current;
+    const item = el?.querySelectorAll<HTMLElement>('[role="option"]')[start];
+    if (!el || !item) return;
+    // The sheet is still sliding in: letting focus scroll would shift the whole app frame up.
+    item.focus({ preventScroll: true });
+    el.scrollTop = Math.max(0, item.offsetTop - el.offsetTop - (el.clientHeight - item.offsetHeight) / 2);
   }, [start]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLUListElement>) => {

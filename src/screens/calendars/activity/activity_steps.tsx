@@ -6,6 +6,7 @@ import { useCalendarBudget } from '../../../data/sample_budget';
 import { useMonthsList } from '../../../data/sample_calendar_list';
 import { ChoiceField } from '../../../widgets/choice_field';
 import { IconTextField } from '../../../widgets/text_form_field';
+import { RequirementChips } from './requirement_chips';
 
 const infoParagraphs: { heading?: string; text: string }[] = [
   {
@@ -55,38 +56,6 @@ export function NewActivityToCalendarMetadata() {
         helpText="Select the projected month when this activity is scheduled to take place."
         icon={<KeyboardOptionKeyIcon />}
       />
-    </Box>
-  );
-}
-
-/** The sideways strip of numbered requirement chips. */
-function RequirementChips({ requirements, label }: { requirements: readonly string[]; label: string }) {
-  return (
-    // Focusable so the strip can be scrolled from the keyboard too.
-    <Box
-      component="ol"
-      tabIndex={0}
-      aria-label={label}
-      sx={{
-        display: 'flex',
-        gap: '5px',
-        height: 30,
-        m: 0,
-        p: 0,
-        listStyle: 'none',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-        '&:focus-visible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 2 },
-      }}
-    >
-      {requirements.map((r, i) => (
-        <Box component="li" key={`${i}-${r}`} sx={{ flex: 'none', display: 'flex', alignItems: 'center', px: '10px', borderRadius: '5px', bgcolor: AppColors.brand, color: AppColors.white, fontSize: 12, whiteSpace: 'nowrap' }}>
-          {i + 1}. {r}
-        </Box>
-      ))}
     </Box>
   );
 }

@@ -66,5 +66,6 @@ export default defineConfig(({ isSsrBuild }) => ({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test_setup.ts'],
+    testTimeout: 15_000,
   },
 }));

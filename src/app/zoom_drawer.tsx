@@ -258,7 +258,7 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
       </div>
       <nav
         ref={panelRef}
-        className="zd-panel"
+        className={shown ? 'zd-panel zd-shown' : 'zd-panel'}
         aria-label="Main menu"
         tabIndex={-1}
         inert={!shown}

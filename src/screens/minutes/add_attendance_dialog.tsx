@@ -6,7 +6,7 @@ import { ChoiceField } from '../../widgets/choice_field';
 import { IconTextField } from '../../widgets/text_form_field';
 import { attendanceStatuses } from '../../data/sample_attendance';
 
-const memberPositions = [
+export const memberPositions = [
   'Group Patron',
   'Chairperson',
   'Vice Chairperson',

@@ -3,36 +3,20 @@ import Box from '@mui/material/Box';
 import KeyboardOptionKeyIcon from '@mui/icons-material/KeyboardOptionKey';
 import PersonIcon from '@mui/icons-material/Person';
 import RemoveRedEyeIcon from '@mui/icons-material/RemoveRedEye';
-import { attendeesWithStatus, useMeetingAttendance, type AttendanceRecord, type AttendanceStatus } from '../../../data/sample_attendance';
+import { attendanceStatuses, useMeetingAttendance, type AttendanceRecord } from '../../../data/sample_attendance';
 import { AddBar, AddDialog } from '../../../widgets/add_dialog';
 import { ChoiceField } from '../../../widgets/choice_field';
 import { IconTextField } from '../../../widgets/text_form_field';
+import { memberPositions } from '../add_attendance_dialog';
+import { attendanceGroups } from '../attendance_groups';
 import { NumberedTable } from './numbered_table';
 import { StepHeading } from './step_heading';
 
-/** The offices a new attendee can hold, in the order offered. */
-export const memberPositions = [
-  'Group Patron',
-  'Chairperson',
-  'Vice Chairperson',
-  'Secretary',
-  'Vice Secretary',
-  'Treasurer',
-  'Vice Treasurer',
-  'Organiser',
-  'Church School Rep',
-  'Member',
-  'Other',
-] as const;
+/** The offices a new attendee can hold, in the order offered; the meeting's own attendance dialog offers the same. */
+export { memberPositions };
 
 /** The presence choices, in the order offered. */
-export const attendanceOptions = ['Present', 'Absent With Apology', 'Absent Without Apology'] as const;
-
-const groups: { heading: string; status: AttendanceStatus }[] = [
-  { heading: 'Members Present', status: 'Present' },
-  { heading: 'Absent With Apology', status: 'Absent With Apology' },
-  { heading: 'Absent Without Apology', status: 'Absent Without Apology' },
-];
+export const attendanceOptions: string[] = [...attendanceStatuses];
 
 function AttendanceGroup({ heading, records }: { heading: string; records: readonly AttendanceRecord[] }) {
   const id = useId();
@@ -51,8 +35,8 @@ export function NewMeetingAttendance() {
   return (
     <>
       <AddBar label="Add New Attendance" onClick={() => setAdding(true)} />
-      {groups.map((g) => (
-        <AttendanceGroup key={g.status} heading={g.heading} records={attendeesWithStatus(attendance, g.status)} />
+      {attendanceGroups(attendance).map((g) => (
+        <AttendanceGroup key={g.status} heading={g.heading} records={g.rows} />
       ))}
       <AddDialog open={adding} onClose={() => setAdding(false)} title="Add New Attendance" addLabel="Add Attendance">
         <Box sx={{ my: '20px' }}>
@@ -63,7 +47,7 @@ export function NewMeetingAttendance() {
             label="Member Position"
             helpText="Select the appropriate position for this member"
             icon={<KeyboardOptionKeyIcon />}
-            options={[...memberPositions]}
+            options={memberPositions}
           />
         </Box>
         <Box sx={{ mt: '10px', mb: '20px' }}>
@@ -71,7 +55,7 @@ export function NewMeetingAttendance() {
             label="Meeting Presence"
             helpText="Select whether this member is present for the meeting or not"
             icon={<RemoveRedEyeIcon />}
-            options={[...attendanceOptions]}
+            options={attendanceOptions}
           />
         </Box>
       </AddDialog>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import DeleteIcon from '@mui/icons-material/Delete';
+import { rowNumberLabel } from '../attendance_groups';
 
 export interface NumberedTableProps {
   /** Id of the heading that names the table. */
@@ -25,7 +26,7 @@ export function NumberedTable({ labelledBy, rows }: NumberedTableProps) {
         {rows.map((texts, n) => (
           <tr key={n}>
             <Box component="td" sx={{ ...cell, width: '1%', whiteSpace: 'nowrap', fontWeight: 700, pr: '5px' }}>
-              {`${n + 1}.`}
+              {rowNumberLabel(n)}
             </Box>
             {texts.map((t, c) => (
               <Box component="td" key={c} sx={{ ...cell, width: middleWidth, pr: '6px' }}>

@@ -17,7 +17,7 @@ export function NewMeetingAbout() {
   return (
     <Box sx={{ pt: '6px' }}>
       {fields.map((f, i) => (
-        <Box key={f.labelText} sx={{ mt: i === 0 ? 0 : '10px', mb: '20px' }}>
+        <Box key={f.labelText} sx={{ pt: i === 0 ? 0 : '10px', pb: '20px' }}>
           <IconTextField {...f} />
         </Box>
       ))}

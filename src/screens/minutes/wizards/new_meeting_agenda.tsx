@@ -18,7 +18,7 @@ export function NewMeetingAgenda() {
       <StepHeading id={headingId}>Meeting Agenda</StepHeading>
       <NumberedTable labelledBy={headingId} rows={minutes.map((m) => [m.minuteTitle])} />
       <AddDialog open={adding} onClose={() => setAdding(false)} title="Add New Agenda" addLabel="Add Agenda" placement="center">
-        <Box sx={{ my: '20px' }}>
+        <Box sx={{ py: '20px' }}>
           <IconTextField
             labelText="Agenda Title"
             helpText="Enter the title of the agenda to be discussed on the meeting"

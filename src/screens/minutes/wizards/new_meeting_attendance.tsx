@@ -39,10 +39,10 @@ export function NewMeetingAttendance() {
         <AttendanceGroup key={g.status} heading={g.heading} records={g.rows} />
       ))}
       <AddDialog open={adding} onClose={() => setAdding(false)} title="Add New Attendance" addLabel="Add Attendance">
-        <Box sx={{ my: '20px' }}>
+        <Box sx={{ py: '20px' }}>
           <IconTextField labelText="Member Names" helpText="Enter the full names of the member" icon={<PersonIcon />} />
         </Box>
-        <Box sx={{ mt: '10px', mb: '20px' }}>
+        <Box sx={{ pt: '10px', pb: '20px' }}>
           <ChoiceField
             label="Member Position"
             helpText="Select the appropriate position for this member"
@@ -50,7 +50,7 @@ export function NewMeetingAttendance() {
             options={memberPositions}
           />
         </Box>
-        <Box sx={{ mt: '10px', mb: '20px' }}>
+        <Box sx={{ pt: '10px', pb: '20px' }}>
           <ChoiceField
             label="Meeting Presence"
             helpText="Select whether this member is present for the meeting or not"

@@ -61,7 +61,7 @@ export function NewMeetingMinutes({ style }: { style: MinutesStepStyle }) {
         <MinuteEntry key={i} minute={m} number={i + 1} style={style} />
       ))}
       <AddDialog open={adding} onClose={() => setAdding(false)} title="Add New Minute" addLabel="Add Minute">
-        <Box sx={{ mt: '10px', mb: '20px' }}>
+        <Box sx={{ pt: '10px', pb: '20px' }}>
           <ChoiceField
             label="Agenda on Focus"
             helpText="Select the appropriate agenda to be discussed at the moment"
@@ -69,7 +69,7 @@ export function NewMeetingMinutes({ style }: { style: MinutesStepStyle }) {
             options={minutes.map((m) => m.minuteTitle)}
           />
         </Box>
-        <Box sx={{ my: '20px' }}>
+        <Box sx={{ py: '20px' }}>
           <IconTextField
             labelText="Minute Discussion"
             helpText="Provide details about all the issues discussed in regards to this agenda"

@@ -1,0 +1,109 @@
+import { useId, useRef } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import Typography from '@mui/material/Typography';
+import { useBackDismiss } from '../../navigation/stack';
+
+/** One action of the sheet. */
+export interface ActionSheetAction {
+  label: string;
+  /** Red, for actions that destroy something. */
+  destructive?: boolean;
+  /** Run once the sheet has closed. */
+  onSelect: () => void;
+}
+
+export interface ActionSheetProps {
+  open: boolean;
+  title: string;
+  message: string;
+  actions: ActionSheetAction[];
+  /** Label of the separate button that only closes the sheet. */
+  cancelLabel: string;
+  onClose: () => void;
+}
+
+// The phone's own look: system font, grouped white rows, system blue and red (darkened to stay readable).
+const systemFont = '-apple-system, BlinkMacSystemFont, "SF Pro Text", "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+const systemBlue = '#0062CC';
+const systemRed = '#D70015';
+const groupSx = { bgcolor: 'rgba(255,255,255,0.97)', borderRadius: '13px', overflow: 'hidden' } as const;
+const rowSx = {
+  display: 'flex',
+  width: '100%',
+  minHeight: 57,
+  px: '16px',
+  fontFamily: systemFont,
+  fontSize: 20,
+  lineHeight: 1.2,
+  letterSpacing: '-0.4px',
+  textAlign: 'center',
+  '&:active, &.Mui-focusVisible': { bgcolor: 'rgba(0,0,0,0.08)' },
+} as const;
+
+/** A modal sheet of actions in the style of the phone's system, with a separate cancel button below. */
+export function ActionSheet({ open, title, message, actions, cancelLabel, onClose }: ActionSheetProps) {
+  const titleId = useId();
+  const messageId = useId();
+  // The chosen action waits until the sheet is gone, so a pushed page or an alert never meets it.
+  const pending = useRef<(() => void) | null>(null);
+  useBackDismiss(open, onClose);
+
+  const choose = (action: () => void) => {
+    pending.current = action;
+    onClose();
+  };
+
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      transitionDuration={{ enter: 280, exit: 200 }}
+      // Focus moves in without scrolling: the sheet starts below the frame, and a plain focus would shift the page.
+      disableAutoFocus
+      slotProps={{
+        transition: {
+          onEnter: (node: HTMLElement) => node.focus({ preventScroll: true }),
+          onExited: () => {
+            const action = pending.current;
+            pending.current = null;
+            action?.();
+          },
+        },
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': titleId,
+          'aria-describedby': messageId,
+          elevation: 0,
+          sx: { bgcolor: 'transparent', backgroundImage: 'none', boxShadow: 'none', px: '8px', pb: 'calc(8px + var(--sab, 0px))', overflow: 'visible' },
+        } as object,
+      }}
+    >
+      <Box sx={{ ...groupSx, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ px: '16px', pt: '14px', pb: '14px', textAlign: 'center', fontFamily: systemFont }}>
+          <Typography id={titleId} component="h2" sx={{ fontFamily: systemFont, fontSize: 13, fontWeight: 600, color: '#6C6C70', overflowWrap: 'anywhere' }}>
+            {title}
+          </Typography>
+          <Typography id={messageId} sx={{ fontFamily: systemFont, fontSize: 13, color: '#6C6C70', mt: '4px', overflowWrap: 'anywhere' }}>
+            {message}
+          </Typography>
+        </Box>
+        {actions.map((a) => (
+          <ButtonBase
+            key={a.label}
+            onClick={() => choose(a.onSelect)}
+            sx={{ ...rowSx, borderTop: '0.5px solid rgba(60,60,67,0.36)', color: a.destructive ? systemRed : systemBlue }}
+          >
+            {a.label}
+          </ButtonBase>
+        ))}
+      </Box>
+      <ButtonBase onClick={onClose} sx={{ ...groupSx, ...rowSx, mt: '8px', bgcolor: '#fff', color: systemBlue, fontWeight: 600 }}>
+        {cancelLabel}
+      </ButtonBase>
+    </Drawer>
+  );
+}

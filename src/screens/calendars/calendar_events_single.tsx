@@ -1,0 +1,122 @@
+import { useCallback, useId, useMemo, useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
+import GridViewIcon from '@mui/icons-material/GridView';
+import { useCalendarBudget } from '../../data/sample_budget';
+import { activitiesOfMonth, getMonthsList } from '../../data/sample_calendar_list';
+import { push } from '../../navigation/stack';
+import { AppColors, useScreenDimension } from '../../services/constants';
+import { showConfirm, showLoadingNotice } from '../../widgets/animated_alert';
+import { BackButtonHeader, Page } from '../../widgets/back_button_header';
+import { PopupMenu, type PopupMenuEntry } from '../../widgets/popup_menu';
+import { AddActivityToCalendar } from './activity/add_activity_to_calendar';
+import { CalendarEventsInfo } from './details/calendar_events_info';
+import { PublishCalendarToOffice } from './details/publish_calendar_to_office';
+import { MassDeleteCalendarActivities } from './manage/mass_delete_calendar_activities';
+import { panelButtonIcon } from './calendar_labels';
+import { MasonryGrid } from './masonry_grid';
+import { MonthCard } from './month_card';
+import { PreviewPanel } from './preview_panel';
+import { SlidingUpPanel, usePanelController } from './sliding_up_panel';
+
+const requestDeleteWarning =
+  'A request to delete the records of this calendar of events from the database will be sent to the admin for approval.';
+
+const menuEntries: PopupMenuEntry[] = [
+  { kind: 'item', icon: 'assets/icons/info.svg', label: 'Calendar Details', onSelect: () => push(<CalendarEventsInfo />) },
+  { kind: 'item', icon: 'assets/icons/apps_add_outline.svg', label: 'Add Event to Calendar', onSelect: () => push(<AddActivityToCalendar />) },
+  { kind: 'item', icon: 'assets/icons/menu_burger.svg', label: 'Mass Manage Activities', onSelect: () => push(<MassDeleteCalendarActivities />) },
+  { kind: 'item', icon: 'assets/icons/signature.svg', label: 'Publish Calendar of Events', onSelect: () => push(<PublishCalendarToOffice />) },
+  { kind: 'divider' },
+  { kind: 'item', icon: 'assets/icons/share_outline.svg', label: 'Export & Share Calendar', onSelect: () => void showLoadingNotice('Preparing calendar of events...') },
+  {
+    kind: 'item',
+    icon: 'assets/icons/delete_document_outline.svg',
+    label: 'Request Calendar Delete',
+    danger: true,
+    // Both answers only close the confirmation: no request is sent.
+    onSelect: () => void showConfirm({ type: 'error', text: requestDeleteWarning, confirmLabel: 'Keep It', cancelLabel: 'Delete' }),
+  },
+];
+
+/** The 2023 - 2024 calendar: twelve month cards and a panel previewing each month's activities. */
+export function SingleCalendarofEvents() {
+  const { screenHeight } = useScreenDimension();
+  const activities = useCalendarBudget();
+  const [months] = useState<readonly string[]>(() => [...getMonthsList()]);
+  const [selectedMonthIndex, setSelectedMonthIndex] = useState(0);
+  // Each card tap opens the panel afresh on that card's month, even the same one again.
+  const [cardTaps, setCardTaps] = useState(0);
+  // Where the panel last came to rest; null before it has moved at all.
+  const [settledAt, setSettledAt] = useState<0 | 1 | null>(null);
+  const panelController = usePanelController();
+  const panelId = useId();
+
+  const togglePanel = () => (panelController.isPanelOpen ? panelController.close() : panelController.open());
+
+  const openMonth = useCallback(
+    (i: number) => {
+      setSelectedMonthIndex(i);
+      setCardTaps((n) => n + 1);
+      panelController.open();
+    },
+    [panelController],
+  );
+
+  const items = useMemo(
+    () =>
+      months.map((month, i) => ({
+        key: month,
+        render: (column: number) => <MonthCard month={month} activities={activitiesOfMonth(activities, month)} column={column} onOpen={() => openMonth(i)} />,
+      })),
+    [months, activities, openMonth],
+  );
+
+  const icon = panelButtonIcon(settledAt);
+  return (
+    <Page
+      scroll={false}
+      header={
+        <BackButtonHeader
+          title="Church Year 2023 - 2024"
+          widthFraction={0.5}
+          actions={
+            <>
+              <IconButton
+                aria-label="Preview panel"
+                aria-controls={panelId}
+                aria-expanded={settledAt === 1}
+                onClick={togglePanel}
+                sx={{ color: AppColors.brand, p: '8px' }}
+              >
+                {icon === 'grid' ? <GridViewIcon sx={{ fontSize: 25 }} /> : <FormatListBulletedIcon sx={{ fontSize: 25 }} />}
+              </IconButton>
+              <PopupMenu entries={menuEntries} />
+            </>
+          }
+        />
+      }
+    >
+      {/* Clipped, not scrollable: the panel sliding below the edge must never let a focus or a scroll-into-view shift the page. */}
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'clip' }}>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+            px: '15px',
+            pt: 0,
+            pb: `calc(var(--sab, 0px) + ${screenHeight * 0.1 + 10}px)`,
+          }}
+        >
+          <MasonryGrid items={items} />
+        </Box>
+        <SlidingUpPanel controller={panelController} openHeight={screenHeight * 0.9} id={panelId} label="Activities of the month" onSettle={setSettledAt}>
+          <PreviewPanel key={cardTaps} months={months} selectedMonthIndex={selectedMonthIndex} />
+        </SlidingUpPanel>
+      </Box>
+    </Page>
+  );
+}

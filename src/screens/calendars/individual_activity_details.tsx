@@ -1,0 +1,99 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
+import type { CalendarActivityRecord } from '../../data/sample_budget';
+import { AppColors, Fonts, useScreenDimension } from '../../services/constants';
+
+export interface IndividualActivityDetailsProps {
+  activity: CalendarActivityRecord;
+  /** Opens the activity's action sheet. */
+  onOptions: (activity: CalendarActivityRecord) => void;
+}
+
+const labelSx = { fontFamily: Fonts.poppins, fontSize: 13, fontWeight: 700, color: AppColors.darkGrey } as const;
+const missingSx = { fontStyle: 'italic', fontSize: 12, color: AppColors.secondaryText } as const;
+
+/** The full card of one activity: its objectives and its requirements. */
+export function IndividualActivityDetails({ activity, onOptions }: IndividualActivityDetailsProps) {
+  const { screenWidth } = useScreenDimension();
+  return (
+    <Box
+      component="article"
+      aria-label={activity.title}
+      sx={{ mx: '15px', mt: '10px', mb: '15px', p: '10px', borderRadius: '5px', bgcolor: '#fff', boxShadow: `0 2px 8px ${AppColors.softShadow}` }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
+        <Typography
+          component="h3"
+          sx={{ width: screenWidth * 0.7, maxWidth: 'calc(100% - 44px)', fontFamily: Fonts.poppins, fontSize: 17, fontWeight: 700, lineHeight: 1.35, overflowWrap: 'anywhere' }}
+        >
+          {activity.title}
+        </Typography>
+        <Box sx={{ flex: 1 }} />
+        <IconButton
+          aria-label="Activity options"
+          onClick={() => onOptions(activity)}
+          sx={{
+            color: AppColors.brand,
+            mt: '-6px',
+            mr: '-6px',
+            // Its scroll area reaches back to the page's left edge, so a scroll that brings it
+            // into view aligned to the start (as some screen readers ask) cannot turn the page.
+            scrollMarginLeft: `${Math.max(0, screenWidth - 60)}px`,
+          }}
+        >
+          <HelpOutlineIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ mt: '10px', borderLeft: `5px solid ${AppColors.brand}`, bgcolor: 'rgba(83,158,243,0.06)', pl: '10px', py: '6px', borderRadius: '0 5px 5px 0' }}>
+        <Typography sx={labelSx}>Objectives</Typography>
+        {activity.objectives.length === 0 ? (
+          <Typography sx={missingSx}>No objectives have been listed to be achieved from this activity</Typography>
+        ) : (
+          <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+            {activity.objectives.map((o, i) => (
+              <Typography component="li" key={`${i}-${o}`} sx={{ fontSize: 13, lineHeight: 1.5, overflowWrap: 'anywhere' }}>
+                {i + 1}. {o}
+              </Typography>
+            ))}
+          </Box>
+        )}
+      </Box>
+      <Typography sx={{ ...labelSx, mt: '10px', mb: '4px' }}>Requirements</Typography>
+      {activity.requirements.length === 0 ? (
+        <Typography sx={missingSx}>No requirements have been listed to be needed to facilitate this activity</Typography>
+      ) : (
+        <Box
+          component="ol"
+          tabIndex={0}
+          aria-label={`Requirements of ${activity.title}`}
+          sx={{
+            listStyle: 'none',
+            m: 0,
+            p: 0,
+            height: 30,
+            display: 'flex',
+            gap: '5px',
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            overscrollBehaviorX: 'contain',
+            scrollbarWidth: 'none',
+            '&::-webkit-scrollbar': { display: 'none' },
+            '&:focus-visible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 2 },
+          }}
+        >
+          {activity.requirements.map((r, i) => (
+            <Box
+              component="li"
+              key={`${i}-${r}`}
+              sx={{ flex: 'none', display: 'flex', alignItems: 'center', height: 30, px: '10px', borderRadius: '5px', bgcolor: AppColors.brand, color: AppColors.white, fontSize: 12, whiteSpace: 'nowrap' }}
+            >
+              {i + 1}. {r}
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

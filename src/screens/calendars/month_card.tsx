@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { CalendarActivityRecord } from '../../data/sample_budget';
+import { AppColors, Fonts } from '../../services/constants';
+import { EmptyMonth } from './empty_month';
+
+export interface MonthCardProps {
+  month: string;
+  /** The month's activities, in list order. */
+  activities: readonly CalendarActivityRecord[];
+  /** Column of the grid the card stands in (0 left, 1 right). */
+  column: number;
+  onOpen: () => void;
+}
+
+/** One month of the calendar grid with the titles of its activities. */
+export function MonthCard({ month, activities, column, onOpen }: MonthCardProps) {
+  return (
+    <Box sx={{ position: 'relative', my: '10px', mr: column === 0 ? '5px' : 0, ml: column === 0 ? 0 : '5px' }}>
+      <ButtonBase
+        onClick={onOpen}
+        sx={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'left',
+          bgcolor: AppColors.brand,
+          color: AppColors.white,
+          borderRadius: '5px 5px 0 0',
+          px: '10px',
+          py: '8px',
+          fontFamily: Fonts.poppins,
+          fontSize: 13,
+          fontWeight: 700,
+          lineHeight: 1.4,
+          overflowWrap: 'anywhere',
+          // The whole card answers the tap, while the month stays the button's name.
+          position: 'static',
+          '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius: '5px', zIndex: 1 },
+          '&.Mui-focusVisible::after': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+        }}
+      >
+        {month}
+      </ButtonBase>
+      <Box sx={{ border: `1px solid ${AppColors.brand}`, borderTop: 'none', borderRadius: '0 0 5px 5px', bgcolor: '#fff', px: '8px', py: '10px' }}>
+        {activities.length === 0 ? (
+          <EmptyMonth pictureSize={60} tint="soft" />
+        ) : (
+          <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+            {activities.map((a, i) => (
+              <Typography
+                component="li"
+                key={`${i}-${a.title}`}
+                sx={{ fontSize: 12, lineHeight: 1.6, color: AppColors.darkGrey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              >
+                {i + 1}. {a.title}
+              </Typography>
+            ))}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

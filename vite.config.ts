@@ -34,7 +34,6 @@ export default defineConfig(({ isSsrBuild }) => ({
     !isSsrBuild && VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',
-      includeAssets: ['icons/*', 'assets/**/*'],
       manifest: {
         name: 'Pellorin',
         short_name: 'Pellorin',

@@ -40,7 +40,7 @@ test.describe('start-up and home', () => {
       await expect(pageHeading(page, heading)).toBeVisible();
       // The home screen beneath is hidden from screen readers and cannot be reached.
       await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toHaveCount(0);
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
       await expect.poll(() => page.getByRole('main').evaluate((el) => el.scrollTop)).toBe(before);
       expectNoProblems(page);
@@ -183,7 +183,7 @@ test.describe('drawer', () => {
     await openDrawer(page);
     await menuEntry(page, 'Group Budget').click();
     await expect(pageHeading(page, 'Group Budgets')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
     await openDrawer(page);
     await menuEntry(page, 'Meeting Minutes').click();

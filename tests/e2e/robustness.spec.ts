@@ -1,0 +1,150 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { edgeDrag, expectNoProblems, openApp } from './helpers';
+
+// Small seeded generator so a failing walk can be replayed with WALK_SEED.
+function mulberry32(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export const hostileTexts = [
+  'x'.repeat(5000),
+  'Fellowship 🙏🏽✨ — café, naïve, 日本語, 👩‍👩‍👧‍👦',
+  'اجتماع اللجنة الأسبوعي עברית',
+  '<img src=x onerror=alert(1)>',
+];
+
+async function pageOnScreen(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('h1')].some((h) => {
+      const r = h.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.right > 0 && r.left < window.innerWidth && getComputedStyle(h).visibility !== 'hidden';
+    }),
+  );
+}
+
+const controlRoles = ['button', 'tab', 'menuitem', 'option', 'link', 'checkbox', 'combobox'] as const;
+
+/** One visible control, chosen by `rand`, among every role a user can tap. */
+async function pickControl(page: Page, rand: () => number): Promise<Locator | null> {
+  const groups = controlRoles.map((role) => page.getByRole(role).filter({ visible: true }));
+  const counts = await Promise.all(groups.map((g) => g.count()));
+  const total = counts.reduce((a, b) => a + b, 0);
+  if (!total) return null;
+  let k = Math.floor(rand() * total);
+  for (let i = 0; i < groups.length; i++) {
+    if (k < counts[i]) return groups[i].nth(k);
+    k -= counts[i];
+  }
+  return null;
+}
+
+test('a seeded random walk over the whole app never crashes or leaves a blank screen', async ({ page }) => {
+  test.setTimeout(420_000);
+  const seed = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
+  console.log(`random walk seed: ${seed} (replay with WALK_SEED=${seed})`);
+  test.info().annotations.push({ type: 'seed', description: String(seed) });
+  const rand = mulberry32(seed);
+  const pick = <T,>(items: T[]) => items[Math.floor(rand() * items.length)];
+  let alerts = 0;
+  page.on('dialog', (d) => {
+    alerts++;
+    void d.dismiss();
+  });
+  await openApp(page);
+  const log: string[] = [];
+  for (let step = 0; step < 300; step++) {
+    const r = rand();
+    try {
+      if (r < 0.06) {
+        log.push('edge drag');
+        await edgeDrag(page, 5 + Math.floor(rand() * 50));
+      } else if (r < 0.12) {
+        log.push('swipe');
+        const y = 250 + Math.floor(rand() * 400);
+        const leftward = rand() < 0.5;
+        await page.mouse.move(leftward ? 330 : 90, y);
+        await page.mouse.down();
+        for (let i = 1; i <= 8; i++) await page.mouse.move(leftward ? 330 - i * 30 : 90 + i * 30, y);
+        await page.mouse.up();
+      } else if (r < 0.2) {
+        log.push('back');
+        await page.goBack({ timeout: 2000 }).catch(() => undefined);
+        // Back on the home screen with nothing open leaves the app, as on any phone: come back in.
+        if (!page.url().startsWith('http')) {
+          log.push('reopen');
+          await page.goForward();
+          await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+        }
+      } else if (r < 0.27) {
+        const fields = page.getByRole('textbox').filter({ visible: true });
+        const count = await fields.count();
+        if (count) {
+          const text = pick(hostileTexts);
+          log.push(`fill ${text.slice(0, 12)}`);
+          await fields.nth(Math.floor(rand() * count)).fill(text, { timeout: 2000 });
+        }
+      } else {
+        const target = await pickControl(page, rand);
+        if (target) {
+          const name = (await target.getAttribute('aria-label').catch(() => null)) ?? (await target.innerText({ timeout: 500 }).catch(() => '?'));
+          log.push(`tap ${name.slice(0, 30)}`);
+          await target.click({ timeout: 2000 });
+        }
+      }
+    } catch {
+      // A control that moved away mid-action is not a fault of the app.
+    }
+    await page.waitForTimeout(120);
+    if (!(await pageOnScreen(page))) {
+      await page.waitForTimeout(700);
+      if (!(await pageOnScreen(page))) await test.info().attach('blank', { body: await page.screenshot(), contentType: 'image/png' });
+      expect(await pageOnScreen(page), `no page on screen after: ${log.slice(-5).join(' | ')}`).toBe(true);
+    }
+  }
+  expect(alerts).toBe(0);
+  expectNoProblems(page);
+});
+
+test('the built app carries a strict content security policy', async ({ page }) => {
+  await openApp(page);
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).not.toContain('unsafe-eval');
+  expect(policy).not.toMatch(/script-src[^;]*unsafe-inline/);
+  expect(await page.locator('script:not([src])').count()).toBe(0);
+});
+
+test('after the first visit the app opens and every area works offline', async ({ page, context }) => {
+  await openApp(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+  // Let the precache finish before the network goes.
+  await page.waitForTimeout(1500);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  for (const tile of ['Group Minutes', 'Calendar of Events', 'Group Activity Reports', 'Group Budgets', 'Expense Requisitions', 'Expenditure Returns']) {
+    await page.getByRole('button', { name: new RegExp(`^${tile}`) }).click();
+    await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('Welcome Back!');
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  }
+  for (const entry of ['Settings and Security', 'Contact Support']) {
+    await edgeDrag(page);
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: entry }).click();
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  }
+  await context.setOffline(false);
+});

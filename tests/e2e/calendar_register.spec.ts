@@ -166,6 +166,23 @@ test.describe('single calendar', () => {
     expectNoProblems(page);
   });
 
+  test('a fresh calendar opens on October by the panel button, and a month chosen by keyboard takes the focus to its tab', async ({ page }) => {
+    await openCalendar(page);
+    const button = page.getByRole('button', { name: 'Preview panel' });
+    await expect(button).toHaveAttribute('aria-expanded', 'false');
+    await button.click();
+    await expect(panelTab(page, 'OCT 2023')).toHaveAttribute('aria-selected', 'true');
+    await expect(button).toHaveAttribute('aria-expanded', 'true');
+    await button.click();
+    await expect(button).toHaveAttribute('aria-expanded', 'false');
+    await monthCard(page, 'December 2023').focus();
+    await page.keyboard.press('Enter');
+    await expect(panelTab(page, 'DEC 2023')).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(panelTab(page, 'JAN 2024')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: "New Year's Day Service" })).toBeVisible();
+  });
+
   test('keeps the tab bar and the pages in step when the pages are swiped', async ({ page }) => {
     await openCalendar(page);
     await openMonth(page, 'October 2023');

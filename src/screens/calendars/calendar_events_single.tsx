@@ -1,4 +1,4 @@
-import { useCallback, useId, useMemo, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
@@ -52,6 +52,13 @@ export function SingleCalendarofEvents() {
   const [settledAt, setSettledAt] = useState<0 | 1 | null>(null);
   const panelController = usePanelController();
   const panelId = useId();
+  const panelButton = useRef<HTMLButtonElement>(null);
+
+  // A tapped month hands the focus to its tab, so the keyboard and screen readers follow into the panel.
+  useEffect(() => {
+    if (cardTaps === 0) return;
+    document.getElementById(panelId)?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')?.focus({ preventScroll: true });
+  }, [cardTaps, panelId]);
 
   const togglePanel = () => (panelController.isPanelOpen ? panelController.close() : panelController.open());
 
@@ -84,6 +91,7 @@ export function SingleCalendarofEvents() {
           actions={
             <>
               <IconButton
+                ref={panelButton}
                 aria-label="Preview panel"
                 aria-controls={panelId}
                 aria-expanded={settledAt === 1}
@@ -113,7 +121,7 @@ export function SingleCalendarofEvents() {
         >
           <MasonryGrid items={items} />
         </Box>
-        <SlidingUpPanel controller={panelController} openHeight={screenHeight * 0.9} id={panelId} label="Activities of the month" onSettle={setSettledAt}>
+        <SlidingUpPanel controller={panelController} openHeight={screenHeight * 0.9} id={panelId} label="Activities of the month" onSettle={setSettledAt} returnFocusTo={() => panelButton.current}>
           <PreviewPanel key={cardTaps} months={months} selectedMonthIndex={selectedMonthIndex} />
         </SlidingUpPanel>
       </Box>

@@ -52,6 +52,8 @@ export interface SlidingUpPanelProps {
   id?: string;
   /** Told each time the panel comes to rest fully open (1) or closed (0). */
   onSettle?: (position: 0 | 1) => void;
+  /** Where the keyboard focus goes when the panel closes with the focus inside it. */
+  returnFocusTo?: () => HTMLElement | null;
   children: ReactNode;
 }
 
@@ -94,28 +96,37 @@ function releaseSpeed(samples: { y: number; t: number }[]): number {
  * backdrop. It snaps fully open or closed and can be dragged down to close.
  * Frames go straight to the element, so moving it never re-renders React.
  */
-export function SlidingUpPanel({ controller, openHeight, radius = 50, label, id, onSettle, children }: SlidingUpPanelProps) {
+export function SlidingUpPanel({ controller, openHeight, radius = 50, label, id, onSettle, returnFocusTo, children }: SlidingUpPanelProps) {
   const ref = useRef<HTMLDivElement>(null);
   const position = useRef(0);
   const frame = useRef(0);
   const drag = useRef<Drag | null>(null);
-  const onSettleRef = useRef(onSettle);
+  const callbacks = useRef({ onSettle, returnFocusTo });
   useLayoutEffect(() => {
-    onSettleRef.current = onSettle;
+    callbacks.current = { onSettle, returnFocusTo };
   });
 
-  const apply = useCallback((p: number) => {
-    position.current = p;
+  // A closed panel is out of reach of the keyboard and of screen readers; an opening one at once.
+  const reveal = useCallback((shown: boolean) => {
     const el = ref.current;
-    if (!el) return;
-    el.style.transform = `translate3d(0, ${(1 - p) * 100}%, 0)`;
-    const shown = p > 0;
-    // A closed panel is out of reach of the keyboard and of screen readers.
+    if (!el || el.inert === !shown) return;
+    if (!shown && el.contains(document.activeElement)) callbacks.current.returnFocusTo?.()?.focus({ preventScroll: true });
     el.style.visibility = shown ? 'visible' : 'hidden';
     el.inert = !shown;
     if (shown) el.removeAttribute('aria-hidden');
     else el.setAttribute('aria-hidden', 'true');
   }, []);
+
+  const apply = useCallback(
+    (p: number) => {
+      position.current = p;
+      const el = ref.current;
+      if (!el) return;
+      el.style.transform = `translate3d(0, ${(1 - p) * 100}%, 0)`;
+      if (p > 0) reveal(true);
+    },
+    [reveal],
+  );
 
   const animateTo = useCallback(
     (target: 0 | 1) => {
@@ -124,26 +135,29 @@ export function SlidingUpPanel({ controller, openHeight, radius = 50, label, id,
       const ms = reducedMotion() ? 0 : panelAnimationMs(from, target);
       const finish = () => {
         apply(target);
-        onSettleRef.current?.(target);
+        if (target === 0) reveal(false);
+        callbacks.current.onSettle?.(target);
       };
+      if (target === 1) reveal(true);
       if (ms === 0) return finish();
       const t0 = performance.now();
-      const tick = (now: number) => {
-        const t = (now - t0) / ms;
+      const tick = () => {
+        const t = (performance.now() - t0) / ms;
         if (t >= 1) return finish();
         apply(from + (target - from) * easeOutCubic(t));
         frame.current = requestAnimationFrame(tick);
       };
       frame.current = requestAnimationFrame(tick);
     },
-    [apply],
+    [apply, reveal],
   );
 
   useLayoutEffect(() => {
     apply(position.current);
+    reveal(position.current > 0);
     controller.attach({ animateTo, position: () => position.current });
     return () => controller.attach(null);
-  }, [controller, animateTo, apply]);
+  }, [controller, animateTo, apply, reveal]);
 
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
 

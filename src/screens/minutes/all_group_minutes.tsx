@@ -14,7 +14,7 @@ import { CreateNewMeeting } from './wizards/create_new_meeting';
 function MeetingStatusList({ open: Open }: { open: ComponentType }) {
   const meetings = useMeetings();
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, px: '10px', py: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+    <Box component="ul" aria-label="Meetings" sx={{ listStyle: 'none', m: 0, px: '10px', py: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
       {meetings.map((m, i) => (
         <li key={i}>
           <ButtonBase

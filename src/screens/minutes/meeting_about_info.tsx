@@ -88,6 +88,7 @@ function ApprovalCards({ steps, variant }: { steps: ApprovalStep[]; variant: App
         <ApprovalStatusCard
           key={s.approvalTitle}
           variant={variant}
+          headingLevel={3}
           {...s}
           onSign={variant === 'preparedMeeting' ? () => push(<SecretaryConfirmMinutes />) : undefined}
         />

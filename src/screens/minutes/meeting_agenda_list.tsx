@@ -22,8 +22,6 @@ interface AgendaRowProps {
 function AgendaRow({ minute, index, blockWidth, radius, handle }: AgendaRowProps) {
   return (
     <Box
-      ref={handle?.ref}
-      {...handle?.attributes}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -32,12 +30,10 @@ function AgendaRow({ minute, index, blockWidth, radius, handle }: AgendaRowProps
         py: '10px',
         borderRadius: `${radius}px`,
         bgcolor: rowShade(index),
-        outline: 'none',
-        '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` },
       }}
     >
       <Box sx={{ width: blockWidth, minWidth: 0, flex: '0 1 auto' }}>
-        <MinuteReference>{minuteReference(minute.minuteNumber)}</MinuteReference>
+        <MinuteReference handle={handle}>{minuteReference(minute.minuteNumber)}</MinuteReference>
         <Typography component="h2" sx={{ fontFamily: Fonts.poppins, fontSize: 14, lineHeight: 1.4, color: AppColors.darkGrey, overflowWrap: 'anywhere' }}>
           {minute.minuteTitle}
         </Typography>

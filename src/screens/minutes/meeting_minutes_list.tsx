@@ -40,19 +40,8 @@ export const SingleMinuteContainer = memo(function SingleMinuteContainer({ minut
   return (
     <Box component="article" sx={{ pb: '15px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Box
-          ref={handle?.ref}
-          {...handle?.attributes}
-          sx={{
-            width: editable ? headerWidth : '100%',
-            minWidth: 0,
-            flex: editable ? '0 1 auto' : '1 1 auto',
-            borderRadius: '4px',
-            outline: 'none',
-            '&:focus-visible': { boxShadow: `0 0 0 2px ${AppColors.brand}` },
-          }}
-        >
-          <MinuteReference>{minuteReference(minute.minuteNumber)}</MinuteReference>
+        <Box sx={{ width: editable ? headerWidth : '100%', minWidth: 0, flex: editable ? '0 1 auto' : '1 1 auto' }}>
+          <MinuteReference handle={handle}>{minuteReference(minute.minuteNumber)}</MinuteReference>
           <Typography
             component="h2"
             sx={{ fontSize: 12.5, fontWeight: 700, textTransform: 'uppercase', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: AppColors.darkGrey }}

@@ -7,6 +7,7 @@ import { blue } from '@mui/material/colors';
 import AddIcon from '@mui/icons-material/Add';
 import { AppColors, Fonts } from '../../services/constants';
 import { minuteReference, type MinuteRecord } from '../../data/sample_minutes';
+import type { ReorderHandle } from './reorderable_list';
 
 /** Blue of minute references: the palette's blue, dark enough to read at 10 points on the row shading. */
 export const referenceBlue = blue[800];
@@ -14,10 +15,29 @@ export const referenceBlue = blue[800];
 /** Spoken name of a minute or agenda row: its reference and title. */
 export const minuteLabel = (m: MinuteRecord) => `${minuteReference(m.minuteNumber)} ${m.minuteTitle}`;
 
-/** The minute reference over its title, as every minute and agenda row is headed. */
-export function MinuteReference({ children }: { children: ReactNode }) {
+/**
+ * The minute reference that heads every minute and agenda row. Where the row
+ * can move, the reference is its keyboard handle.
+ */
+export function MinuteReference({ children, handle }: { children: ReactNode; handle?: ReorderHandle | null }) {
   return (
-    <Typography component="span" sx={{ display: 'block', color: referenceBlue, fontFamily: Fonts.poppins, fontSize: 10, fontWeight: 700, lineHeight: 1.5 }}>
+    <Typography
+      component="span"
+      ref={handle?.ref}
+      {...handle?.attributes}
+      sx={{
+        display: 'block',
+        width: 'fit-content',
+        color: referenceBlue,
+        fontFamily: Fonts.poppins,
+        fontSize: 10,
+        fontWeight: 700,
+        lineHeight: 1.5,
+        borderRadius: '3px',
+        outline: 'none',
+        '&:focus-visible': { boxShadow: `0 0 0 2px ${AppColors.brand}` },
+      }}
+    >
       {children}
     </Typography>
   );

@@ -1,0 +1,618 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading } from './helpers';
+
+const NNBSP = '\u202F';
+const MEETING = 'Community Outreach Program';
+
+// Title and caption of every meeting, in register order (the time keeps its narrow space before AM/PM).
+const meetings: Array<[string, string]> = [
+  ['Church Unity Forum', 'Thu, Sep 15, 2022 from 6:30 PM'],
+  ['Community Outreach Planning', 'Wed, Oct 5, 2022 from 3:45 PM'],
+  ['Sunday Service Discussion', 'Sat, Nov 12, 2022 from 10:00 AM'],
+  ['Youth Ministry Update', 'Sat, Dec 3, 2022 from 7:15 PM'],
+  ['Christmas Celebration Committee', 'Tue, Dec 20, 2022 from 5:30 PM'],
+  ['New Year Vision Casting', 'Sat, Jan 7, 2023 from 8:00 PM'],
+  ['Bible Study Group', 'Thu, Feb 2, 2023 from 6:45 PM'],
+  ['Mission Trip Planning', 'Fri, Mar 10, 2023 from 4:30 PM'],
+  ['Easter Service Preparation', 'Wed, Apr 5, 2023 from 7:00 PM'],
+  ['Church Finances Review', 'Mon, May 15, 2023 from 2:45 PM'],
+  ['Youth Camp Coordination', 'Thu, Jun 8, 2023 from 5:15 PM'],
+  ['Summer Picnic Planning', 'Thu, Jul 20, 2023 from 12:00 PM'],
+  ['Mid-Year Reflection', 'Sat, Aug 5, 2023 from 6:30 PM'],
+  ['Back-to-School Outreach', 'Sun, Sep 10, 2023 from 4:45 PM'],
+  ['Fall Revival Kickoff', 'Thu, Sep 28, 2023 from 7:00 PM'],
+  ['Prayer and Worship Night', 'Thu, Oct 12, 2023 from 8:15 PM'],
+  ['Missions Update and Testimonies', 'Sat, Oct 28, 2023 from 5:30 PM'],
+  ['Youth Movie Night', 'Sun, Nov 5, 2023 from 6:00 PM'],
+  ['Thanksgiving Community Dinner', 'Thu, Nov 23, 2023 from 4:45 PM'],
+  ['Advent Candlelight Service', 'Sun, Dec 10, 2023 from 7:30 PM'],
+  ['Year-End Reflection and Planning', 'Sat, Dec 30, 2023 from 2:00 PM'],
+];
+const expectedRows = meetings.map(
+  ([title, when]) => `${title}Meeting held on ${when.replace(/ (AM|PM)$/, `${NNBSP}$1`)}Tap to view records of this meeting...`,
+);
+
+const DEMO_MINUTES = [
+  'Opening Prayers and Devotion',
+  'Reading and Confirmation of Previous Minutes',
+  'Matters Arising',
+  'Upcoming Ladies Conference',
+  'World Prayer Day',
+  'Review of the Council Financial Policy',
+  'Jubilee Weddings',
+  'Any Other Business',
+];
+const numbered = (titles: string[]) => titles.map((t, i) => `MIN ${121 + i}/23/11/2023 ${t}`);
+const AOB_FIRST = numbered(['Any Other Business', ...DEMO_MINUTES.slice(0, 7)]);
+
+type Tab = 'Confirmed' | 'Prepared' | 'Drafts';
+
+async function openRegister(page: Page) {
+  await openApp(page);
+  await openTile(page, 'Group Minutes', 'Group Meetings');
+}
+
+async function openMeeting(page: Page, tab: Tab, row = 0) {
+  await showTab(page, tab);
+  await page.getByRole('list', { name: 'Meetings' }).getByRole('button').nth(row).click();
+  await expect(pageHeading(page, MEETING)).toBeVisible();
+}
+
+async function openDetails(page: Page, tab: Tab, detailsTab?: 'About' | 'Attendance' | 'Agenda') {
+  await openMeeting(page, tab);
+  await page.getByRole('button', { name: 'Meeting details' }).click();
+  await expect(page.getByRole('tab', { name: 'About' })).toHaveAttribute('aria-selected', 'true');
+  if (detailsTab) await showTab(page, detailsTab);
+}
+
+/** Taps a tab and waits until its page has slid fully into view. */
+async function showTab(page: Page, name: string) {
+  await page.getByRole('tab', { name }).click();
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel', { name })).toBeInViewport({ ratio: 0.98 });
+}
+
+async function goBack(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForTimeout(400);
+}
+
+/** "MIN n/23/11/2023 Title" of every row of a minutes or agenda list, in order. */
+async function rowOrder(list: Locator): Promise<string[]> {
+  const rows = list.getByRole('listitem');
+  const out: string[] = [];
+  for (let i = 0; i < (await rows.count()); i++) {
+    const row = rows.nth(i);
+    const ref = (await row.getByText(/^MIN \d+\/23\/11\/2023$/).textContent())?.trim();
+    const title = (await row.getByRole('heading', { level: 2 }).textContent())?.trim();
+    out.push(`${ref} ${title}`);
+  }
+  return out;
+}
+
+const minutesList = (page: Page) => page.getByRole('list', { name: 'Meeting minutes' });
+const agendaList = (page: Page) => page.getByRole('list', { name: 'Agenda' });
+
+/** Holds the mouse on `from` past the long-press delay, then drags it to `toY` and drops. */
+async function mouseLongPressDrag(page: Page, from: Locator, toY: number, holdAtEndMs = 150) {
+  await from.scrollIntoViewIfNeeded();
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 40);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + ((toY - y) * i) / 12);
+  await page.waitForTimeout(holdAtEndMs);
+}
+
+/** A finger held on `from` past the long-press delay, then dragged to `toY` and lifted. */
+async function touchLongPressDrag(page: Page, from: Locator, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(500);
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + ((toY - y) * i) / 12 }] });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(150);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Taps the dimmed area above a dialog. */
+async function tapOutside(page: Page) {
+  await page.mouse.click(195, 8);
+}
+
+/** The notice shows, survives a tap outside, and closes by itself about 3 seconds later. */
+async function expectSelfClosingNotice(page: Page, text: string) {
+  const notice = page.getByRole('alertdialog', { name: text });
+  await expect(notice).toBeVisible();
+  const shownAt = Date.now();
+  await tapOutside(page);
+  await page.waitForTimeout(1500);
+  await expect(notice).toBeVisible();
+  await expect(notice).toBeHidden({ timeout: 4000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(2400);
+}
+
+/** An "Are you sure?" dialog ignores a tap outside and closes by either button. */
+async function expectConfirmClosedByButtons(page: Page, open: () => Promise<void>, text: string, buttons: [string, string]) {
+  for (const button of buttons) {
+    await open();
+    const dialog = page.getByRole('alertdialog', { name: 'Are you sure?' });
+    await expect(dialog).toContainText(text);
+    await tapOutside(page);
+    await page.waitForTimeout(300);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: button }).click();
+    await expect(dialog).toBeHidden();
+  }
+}
+
+const PUBLISH_TEXT = 'You are about to publish this meeting to the database. You will not be able to make any more changes once published!';
+const DELETE_REQUEST_TEXT = 'You are about to send a request to the admin to delete records for this meeting from the database!';
+
+test.describe('minutes register', () => {
+  test('the three tabs list the same 21 meetings with their exact captions', async ({ page }) => {
+    await openRegister(page);
+    for (const tab of ['Confirmed', 'Prepared', 'Drafts'] as const) {
+      await showTab(page, tab);
+      const rows = page.getByRole('list', { name: 'Meetings' }).getByRole('button');
+      await expect(rows).toHaveText(expectedRows);
+    }
+    // Searching is not offered: the button leaves the register as it is.
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(pageHeading(page, 'Group Meetings')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expectNoProblems(page);
+  });
+
+  const twins: Array<[Tab, string[]]> = [
+    ['Confirmed', ['Meeting Details', 'Export & Share Minutes', 'Request Meeting Delete']],
+    ['Prepared', ['Edit Minutes', 'Meeting Details', 'Confirm Minutes', 'Export & Share Minutes', 'Request Meeting Delete']],
+    ['Drafts', ['Edit Minutes', 'Meeting Details', 'Publish Minutes', 'Export & Share Minutes', 'Request Meeting Delete']],
+  ];
+  for (const [tab, entries] of twins) {
+    test(`a row of "${tab}" opens its meeting screen with the menu of that state`, async ({ page }) => {
+      await openRegister(page);
+      await openMeeting(page, tab, 20);
+      await expect(page.getByText('Woman\'s Guild (Parish Office)').last()).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(tab === 'Confirmed' ? 0 : 1);
+      await expect(page.getByText('12 Present, 5 Absent')).toBeVisible();
+      await expect(minutesList(page).getByRole('button', { name: 'Update Minute' })).toHaveCount(tab === 'Confirmed' ? 0 : 8);
+      expect(await rowOrder(minutesList(page))).toEqual(numbered(DEMO_MINUTES));
+
+      await page.getByRole('button', { name: 'More options' }).click();
+      const menu = page.getByRole('menu');
+      await expect(menu.getByRole('menuitem')).toHaveText(entries);
+      // The divider sits right before "Export & Share Minutes".
+      const divider = (await menu.getByRole('separator').boundingBox())!;
+      const exportEntry = (await menu.getByRole('menuitem', { name: 'Export & Share Minutes' }).boundingBox())!;
+      expect(Math.round(divider.y + divider.height)).toBe(Math.round(exportEntry.y));
+      await menu.getByRole('separator').click();
+      await expect(menu).toBeHidden();
+
+      // Back leads to the register, on the same tab.
+      await goBack(page);
+      await expect(pageHeading(page, 'Group Meetings')).toBeVisible();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+
+  test('"New Meeting" opens the create-meeting wizard', async ({ page }) => {
+    await openRegister(page);
+    await page.getByRole('button', { name: 'New Meeting' }).click();
+    await expect(pageHeading(page, 'Create New Meeting')).toBeVisible();
+  });
+
+  test('the register passes the accessibility check', async ({ page }) => {
+    await openRegister(page);
+    await page.waitForTimeout(400);
+    await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('meeting menu', () => {
+  const pushes: Array<[Tab, string, string]> = [
+    ['Drafts', 'Edit Minutes', 'Update Draft Meetings'],
+    ['Prepared', 'Edit Minutes', 'Update Prepared Minutes'],
+    ['Prepared', 'Confirm Minutes', 'Confirm Meeting Minutes'],
+    ['Confirmed', 'Meeting Details', MEETING],
+  ];
+  for (const [tab, entry, heading] of pushes) {
+    test(`"${entry}" on a ${tab} meeting opens "${heading}"`, async ({ page }) => {
+      await openRegister(page);
+      await openMeeting(page, tab);
+      await page.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('menuitem', { name: entry }).click();
+      await expect(page.getByRole('menu')).toBeHidden();
+      await expect(pageHeading(page, heading)).toBeVisible();
+      if (entry === 'Meeting Details') await expect(page.getByRole('tab', { name: 'About' })).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+
+  test('the edit button opens the matching edit wizard', async ({ page }) => {
+    await openRegister(page);
+    for (const [tab, heading] of [['Drafts', 'Update Draft Meetings'], ['Prepared', 'Update Prepared Minutes']] as const) {
+      await openMeeting(page, tab);
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await expect(pageHeading(page, heading)).toBeVisible();
+      await goBack(page);
+      await goBack(page);
+    }
+  });
+
+  test('publish and delete-request confirmations close only by their buttons and change nothing', async ({ page }) => {
+    await openRegister(page);
+    await openMeeting(page, 'Drafts');
+    const choose = (entry: string) => async () => {
+      await page.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('menuitem', { name: entry }).click();
+    };
+    await expectConfirmClosedByButtons(page, choose('Publish Minutes'), PUBLISH_TEXT, ['Publish', 'Cancel']);
+    await expectConfirmClosedByButtons(page, choose('Request Meeting Delete'), DELETE_REQUEST_TEXT, ['Keep It', 'Delete']);
+    // Still the draft meeting, minutes as they were.
+    await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+    expect(await rowOrder(minutesList(page))).toEqual(numbered(DEMO_MINUTES));
+  });
+
+  test('the export notice closes itself after 3 seconds', async ({ page }) => {
+    await openRegister(page);
+    await openMeeting(page, 'Confirmed');
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'Export & Share Minutes' }).click();
+    await expectSelfClosingNotice(page, 'Preparing meeting minutes...');
+    await expect(pageHeading(page, MEETING)).toBeVisible();
+  });
+
+  test('the meeting screen passes the accessibility check, menu open or not', async ({ page }) => {
+    await openRegister(page);
+    await openMeeting(page, 'Drafts');
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'More options' }).click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('reordering minutes', () => {
+  test('a long press on "Any Other Business" drags it to the top everywhere', async ({ page }) => {
+    await openRegister(page);
+    await openMeeting(page, 'Drafts');
+    const list = minutesList(page);
+    const last = list.getByRole('listitem').last();
+    // Held near the top edge, the page scrolls up under the dragged minute.
+    const top = (await page.getByRole('main').boundingBox())!.y;
+    await mouseLongPressDrag(page, last, top + 10, 3500);
+    await page.mouse.up();
+    // The new order is painted by the next frame.
+    const paintedFirst = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) =>
+          requestAnimationFrame(() => resolve(document.querySelector('[aria-label="Meeting minutes"] li')?.textContent ?? '')),
+        ),
+    );
+    expect(paintedFirst.startsWith('MIN 121/23/11/2023Any Other Business')).toBe(true);
+    expect(await rowOrder(list)).toEqual(AOB_FIRST);
+
+    // The confirmed meeting and the agenda tabs share the order.
+    await goBack(page);
+    await openMeeting(page, 'Confirmed');
+    expect(await rowOrder(minutesList(page))).toEqual(AOB_FIRST);
+    await page.getByRole('button', { name: 'Meeting details' }).click();
+    await showTab(page, 'Agenda');
+    expect(await rowOrder(agendaList(page))).toEqual(AOB_FIRST);
+    await goBack(page);
+    await goBack(page);
+    await openDetails(page, 'Drafts', 'Agenda');
+    expect(await rowOrder(agendaList(page))).toEqual(AOB_FIRST);
+    expectNoProblems(page);
+  });
+
+  test('a minute dragged down lands where it was dropped', async ({ page }) => {
+    await openRegister(page);
+    await openDetails(page, 'Prepared', 'Agenda');
+    const rows = agendaList(page).getByRole('listitem');
+    // "Matters Arising" (3rd) dropped onto the 5th row ends 5th.
+    const target = (await rows.nth(4).boundingBox())!;
+    await mouseLongPressDrag(page, rows.nth(2), target.y + target.height / 2 + 4);
+    await page.mouse.up();
+    expect(await rowOrder(agendaList(page))).toEqual(
+      numbered(['Opening Prayers and Devotion', 'Reading and Confirmation of Previous Minutes', 'Upcoming Ladies Conference', 'World Prayer Day', 'Matters Arising', ...DEMO_MINUTES.slice(5)]),
+    );
+  });
+
+  test('a finger drags an agenda row to the top after a long press', async ({ page }) => {
+    await openRegister(page);
+    await openDetails(page, 'Drafts', 'Agenda');
+    const rows = agendaList(page).getByRole('listitem');
+    const first = (await rows.first().boundingBox())!;
+    await touchLongPressDrag(page, rows.last(), first.y + 4);
+    expect(await rowOrder(agendaList(page))).toEqual(AOB_FIRST);
+    // The tab stayed put: the drag did not swipe to another page.
+    await expect(page.getByRole('tab', { name: 'Agenda' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the keyboard moves a minute too', async ({ page }) => {
+    await openRegister(page);
+    await openDetails(page, 'Drafts', 'Agenda');
+    const second = agendaList(page).getByRole('button', { name: 'MIN 122/23/11/2023' });
+    await second.focus();
+    await page.keyboard.press('Space');
+    await page.waitForTimeout(150);
+    await page.keyboard.press('ArrowUp');
+    await page.waitForTimeout(250);
+    await page.keyboard.press('Space');
+    expect((await rowOrder(agendaList(page))).slice(0, 2)).toEqual(numbered(['Reading and Confirmation of Previous Minutes', 'Opening Prayers and Devotion']));
+  });
+
+  test('confirmed lists do not react to a long press', async ({ page }) => {
+    await openRegister(page);
+    await openMeeting(page, 'Confirmed');
+    const rows = minutesList(page).getByRole('listitem');
+    const first = (await rows.first().boundingBox())!;
+    await mouseLongPressDrag(page, rows.nth(1), first.y + 5);
+    await page.mouse.up();
+    expect(await rowOrder(minutesList(page))).toEqual(numbered(DEMO_MINUTES));
+    await page.getByRole('button', { name: 'Meeting details' }).click();
+    await showTab(page, 'Agenda');
+    const agendaRows = agendaList(page).getByRole('listitem');
+    const top = (await agendaRows.first().boundingBox())!;
+    await touchLongPressDrag(page, agendaRows.last(), top.y + 4);
+    expect(await rowOrder(agendaList(page))).toEqual(numbered(DEMO_MINUTES));
+  });
+});
+
+test.describe('meeting details', () => {
+  test('removing a present attendee renumbers the table, updates the about line and the confirmation choices', async ({ page }) => {
+    await openRegister(page);
+    await openDetails(page, 'Drafts');
+    await expect(page.getByText('6 Present, 5 Absent')).toBeVisible();
+    await showTab(page, 'Attendance');
+    const present = page.getByRole('table', { name: 'Members Present' });
+    const withApology = page.getByRole('table', { name: 'Absent With Apology' });
+    const withoutApology = page.getByRole('table', { name: 'Absent Without Apology' });
+    const bodyRows = (t: Locator) => t.getByRole('row').filter({ has: page.getByRole('cell') });
+    await expect(bodyRows(present)).toHaveText([/^1\.Tobias Renner/, /^2\.Greta Olsson/, /^3\.Nadia Perrin/, /^4\.Victor Lund/, /^5\.Irene Sorel/, /^6\.Celia Marsh/]);
+
+    // Delete icons of the absent tables do nothing.
+    await bodyRows(withApology).first().getByRole('button', { name: 'Delete' }).click();
+    await bodyRows(withoutApology).last().getByRole('button', { name: 'Delete' }).click();
+    await expect(bodyRows(withApology)).toHaveText([/^1\.Hugo Falkner/, /^2\.Lena Castell/, /^3\.Oskar Veldt/]);
+    await expect(bodyRows(withoutApology)).toHaveText([/^1\.Felix Arno Brandt/, /^2\.Simon Hale/]);
+
+    await bodyRows(present).first().getByRole('button', { name: 'Delete' }).click();
+    await expect(bodyRows(present)).toHaveText([/^1\.Greta Olsson/, /^2\.Nadia Perrin/, /^3\.Victor Lund/, /^4\.Irene Sorel/, /^5\.Celia Marsh/]);
+    await showTab(page, 'About');
+    await expect(page.getByText('5 Present, 5 Absent')).toBeVisible();
+
+    // The meeting card keeps its fixed line; the confirmation offers only who is still present.
+    await goBack(page);
+    await expect(page.getByText('12 Present, 5 Absent')).toBeVisible();
+    await goBack(page);
+    await openMeeting(page, 'Prepared');
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'Confirm Minutes' }).click();
+    await expect(pageHeading(page, 'Confirm Meeting Minutes')).toBeVisible();
+    for (const label of ['Minutes Proposer', 'Minutes Seconder']) {
+      await page.getByLabel(label).click();
+      const sheet = page.getByRole('dialog', { name: label });
+      await expect(sheet.getByRole('option')).toHaveText([
+        'Greta Olsson - Secretary',
+        'Nadia Perrin - Vice Secretary',
+        'Victor Lund - Member',
+        'Irene Sorel - Invitee',
+        'Celia Marsh - Invitee',
+      ]);
+      await sheet.getByRole('option', { name: 'Victor Lund - Member' }).click();
+      await expect(sheet).toBeHidden();
+      await expect(page.getByLabel(label)).toContainText('Victor Lund - Member');
+    }
+    expectNoProblems(page);
+  });
+
+  test('the add-member dialog closes by its buttons or a tap outside and adds nobody', async ({ page }) => {
+    await openRegister(page);
+    await openDetails(page, 'Prepared', 'Attendance');
+    const rowsBefore = await page.getByRole('row').count();
+    for (const close of ['Add Attendance', 'Discard Changes', 'outside']) {
+      await page.getByRole('button', { name: 'New Attendance' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Add New Attendance' });
+      await expect(dialog).toBeVisible();
+      await dialog.getByLabel('Member Names').fill('Ruth Amsel');
+      await dialog.getByLabel('Member Position').click();
+      const positions = page.getByRole('dialog', { name: 'Member Position' });
+      await expect(positions.getByRole('option')).toHaveCount(11);
+      await positions.getByRole('option', { name: 'Organiser' }).click();
+      await dialog.getByLabel('Meeting Presence').click();
+      const presence = page.getByRole('dialog', { name: 'Meeting Presence' });
+      await expect(presence.getByRole('option')).toHaveText(['Present', 'Absent With Apology', 'Absent Without Apology']);
+      await presence.getByRole('option', { name: 'Present' }).click();
+      await expect(presence).toBeHidden();
+      await expect(dialog.getByLabel('Meeting Presence')).toContainText('Present');
+      if (close === 'outside') {
+        // Once the sheet's own dimming has faded.
+        await page.waitForTimeout(400);
+        await page.mouse.click(195, 835);
+      } else await dialog.getByRole('button', { name: close }).click();
+      await expect(page.getByText('Add New Attendance'), close).toBeHidden();
+    }
+    expect(await page.getByRole('row').count()).toBe(rowsBefore);
+    await expect(page.getByText('Ruth Amsel')).toHaveCount(0);
+  });
+
+  test('the "New Agenda" dialog adds nothing', async ({ page }) => {
+    await openRegister(page);
+    await openDetails(page, 'Drafts', 'Agenda');
+    await page.getByRole('button', { name: 'New Agenda' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Add New Agenda' });
+    await dialog.getByLabel('Agenda Title').fill('Harvest Festival');
+    await dialog.getByRole('button', { name: 'Add Agenda' }).click();
+    await expect(dialog).toBeHidden();
+    expect(await rowOrder(agendaList(page))).toEqual(numbered(DEMO_MINUTES));
+  });
+
+  test('draft about view: publish notice and local delete confirmation', async ({ page }) => {
+    await openRegister(page);
+    await openDetails(page, 'Drafts');
+    await page.getByRole('button', { name: 'Publish Meeting Minutes' }).click();
+    await expectSelfClosingNotice(page, 'Preparing meeting minutes...');
+    await expectConfirmClosedByButtons(
+      page,
+      () => page.getByRole('button', { name: 'Delete Meeting Records' }).click(),
+      "You are about to delete this meeting from your local phone storage. This will not affect the group's online database!",
+      ['Keep It', 'Delete'],
+    );
+  });
+
+  const approvals: Array<[Tab, string[]]> = [
+    ['Prepared', ['Confirm Meeting Minutes']],
+    ['Confirmed', []],
+  ];
+  for (const [tab, signButtons] of approvals) {
+    test(`${tab} about view: approval cards, download and delete request`, async ({ page }) => {
+      await openRegister(page);
+      await openDetails(page, tab);
+      await expect(page.getByRole('heading', { level: 3 })).toHaveText(["Secretary's Approval", "Members' Confirmation", "Chairperson's Approval"]);
+      await expect(page.getByRole('img', { name: 'Signed' })).toHaveCount(tab === 'Confirmed' ? 3 : 0);
+      await expect(page.getByRole('img', { name: 'Awaiting signature' })).toHaveCount(tab === 'Confirmed' ? 0 : 3);
+      await expect(page.getByRole('button', { name: 'Confirm Meeting Minutes' })).toHaveCount(signButtons.length);
+      await page.getByRole('button', { name: 'Download Meeting Minutes' }).click();
+      await expectSelfClosingNotice(page, 'Preparing meeting minutes...');
+      await expectConfirmClosedByButtons(page, () => page.getByRole('button', { name: 'Request Meeting Delete' }).click(), DELETE_REQUEST_TEXT, ['Keep It', 'Delete']);
+      if (signButtons.length) {
+        await page.getByRole('button', { name: 'Confirm Meeting Minutes' }).click();
+        await expect(pageHeading(page, 'Confirm Meeting Minutes')).toBeVisible();
+      }
+    });
+  }
+
+  test('confirmed attendance is read-only', async ({ page }) => {
+    await openRegister(page);
+    await openDetails(page, 'Confirmed', 'Attendance');
+    await expect(page.getByRole('table', { name: 'Members Present' }).getByRole('row').filter({ has: page.getByRole('cell') })).toHaveCount(6);
+    await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'New Attendance' })).toHaveCount(0);
+  });
+
+  for (const tab of ['Drafts', 'Prepared', 'Confirmed'] as const) {
+    test(`every details tab of a ${tab} meeting passes the accessibility check`, async ({ page }) => {
+      await openRegister(page);
+      await openDetails(page, tab);
+      for (const name of ['About', 'Attendance', 'Agenda']) {
+        await showTab(page, name);
+        await expectNoAxeViolations(page);
+      }
+    });
+  }
+});
+
+test.describe('minute update form', () => {
+  const cases: Array<[string, string | null, string | null, string[]]> = [
+    ['with both fields filled it saves and returns', null, null, []],
+    ['an empty headline is refused', '', null, ['The agenda headline cannot be empty!!']],
+    ['an empty description is refused', null, '   ', ['The agenda description cannot be empty!!']],
+    ['both empty are refused', '', '', ['The agenda headline cannot be empty!!', 'The agenda description cannot be empty!!']],
+  ];
+  for (const [name, headline, description, messages] of cases) {
+    test(name, async ({ page }) => {
+      await openRegister(page);
+      await openMeeting(page, 'Drafts');
+      await minutesList(page).getByRole('button', { name: 'Update Minute' }).first().click();
+      await expect(pageHeading(page, 'Update Meeting Minute')).toBeVisible();
+      const headlineField = page.getByLabel('Agenda', { exact: true });
+      const descriptionField = page.getByLabel('Agenda Description');
+      await expect(headlineField).toHaveValue('Team Building Activity');
+      await expect(descriptionField).toHaveValue(/^The team-building activity focused on strengthening our collaboration and communication skills\./);
+      if (headline !== null) await headlineField.fill(headline);
+      if (description !== null) await descriptionField.fill(description);
+      await page.getByRole('button', { name: 'Update Meeting Minutes' }).click();
+      if (messages.length) {
+        for (const m of messages) await expect(page.getByText(m)).toBeVisible();
+        await page.waitForTimeout(500);
+        await expect(page.getByRole('alertdialog')).toHaveCount(0);
+        await expect(pageHeading(page, 'Update Meeting Minute')).toBeVisible();
+        // Filling the fields again lets the form save.
+        await headlineField.fill('Team Building Activity');
+        await descriptionField.fill('We met and agreed.');
+        for (const m of messages) await expect(page.getByText(m)).toHaveCount(0);
+        await page.getByRole('button', { name: 'Update Meeting Minutes' }).click();
+      }
+      await expectSelfClosingNotice(page, 'Updating meeting minutes...');
+      await expect(pageHeading(page, MEETING)).toBeVisible();
+      // Nothing was written.
+      expect(await rowOrder(minutesList(page))).toEqual(numbered(DEMO_MINUTES));
+      await expect(minutesList(page)).toContainText('The team-building activity focused on strengthening');
+    });
+  }
+
+  test('the form passes the accessibility check, with messages shown', async ({ page }) => {
+    await openRegister(page);
+    await openMeeting(page, 'Prepared');
+    await minutesList(page).getByRole('button', { name: 'Update Minute' }).nth(3).click();
+    await expect(pageHeading(page, 'Update Meeting Minute')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByLabel('Agenda', { exact: true }).fill('');
+    await page.getByRole('button', { name: 'Update Meeting Minutes' }).click();
+    await expect(page.getByText('The agenda headline cannot be empty!!')).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('secretary confirmation', () => {
+  test('confirming with nothing entered shows the notice and returns', async ({ page }) => {
+    await openRegister(page);
+    await openDetails(page, 'Prepared');
+    await page.getByRole('button', { name: 'Confirm Meeting Minutes' }).click();
+    await expect(pageHeading(page, 'Confirm Meeting Minutes')).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm Meeting Minutes' }).click();
+    await expectSelfClosingNotice(page, 'Publishing meeting minutes...');
+    await expect(page.getByRole('tab', { name: 'About' })).toBeVisible();
+    // The secretary's card is still unsigned.
+    await expect(page.getByRole('button', { name: 'Confirm Meeting Minutes' })).toBeVisible();
+  });
+
+  test('the back button leaves at once, without a notice', async ({ page }) => {
+    await openRegister(page);
+    await openMeeting(page, 'Prepared');
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'Confirm Minutes' }).click();
+    await expect(pageHeading(page, 'Confirm Meeting Minutes')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(pageHeading(page, MEETING)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('with every present member removed the drop-downs are empty; absent members are never offered', async ({ page }) => {
+    await openRegister(page);
+    await openDetails(page, 'Prepared', 'Attendance');
+    const present = page.getByRole('table', { name: 'Members Present' });
+    const deletes = present.getByRole('button', { name: 'Delete' });
+    for (let left = 6; left > 0; left--) {
+      await expect(deletes).toHaveCount(left);
+      await deletes.first().click();
+    }
+    await expect(deletes).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Members Present' })).toBeVisible();
+    await showTab(page, 'About');
+    await expect(page.getByText('0 Present, 5 Absent')).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm Meeting Minutes' }).click();
+    await page.getByLabel('Minutes Seconder').click();
+    await expect(page.getByRole('dialog', { name: 'Minutes Seconder' }).getByRole('option')).toHaveCount(0);
+  });
+
+  test('the confirmation page passes the accessibility check', async ({ page }) => {
+    await openRegister(page);
+    await openMeeting(page, 'Prepared');
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'Confirm Minutes' }).click();
+    await expect(pageHeading(page, 'Confirm Meeting Minutes')).toBeVisible();
+    await page.waitForTimeout(400);
+    await expectNoAxeViolations(page);
+  });
+});

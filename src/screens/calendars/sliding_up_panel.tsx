@@ -247,28 +247,20 @@ export function SlidingUpPanel({ controller, openHeight, radius = 50, label, id,
       swallowClick = false;
     };
 
-    panel.addEventListener('touchstart', onTouchStart, { passive: true });
-    panel.addEventListener('touchmove', onTouchMove, { passive: false });
-    panel.addEventListener('touchend', onTouchEnd);
-    panel.addEventListener('touchcancel', onTouchCancel);
-    panel.addEventListener('pointerdown', onPointerDownReset, true);
-    panel.addEventListener('pointerdown', onPointerDown);
-    panel.addEventListener('pointermove', onPointerMove);
-    panel.addEventListener('pointerup', onPointerUp);
-    panel.addEventListener('pointercancel', onPointerUp);
-    panel.addEventListener('click', onClick, true);
-    return () => {
-      panel.removeEventListener('touchstart', onTouchStart);
-      panel.removeEventListener('touchmove', onTouchMove);
-      panel.removeEventListener('touchend', onTouchEnd);
-      panel.removeEventListener('touchcancel', onTouchCancel);
-      panel.removeEventListener('pointerdown', onPointerDownReset, true);
-      panel.removeEventListener('pointerdown', onPointerDown);
-      panel.removeEventListener('pointermove', onPointerMove);
-      panel.removeEventListener('pointerup', onPointerUp);
-      panel.removeEventListener('pointercancel', onPointerUp);
-      panel.removeEventListener('click', onClick, true);
-    };
+    const listeners: [string, (e: never) => void, AddEventListenerOptions][] = [
+      ['touchstart', onTouchStart, { passive: true }],
+      ['touchmove', onTouchMove, { passive: false }],
+      ['touchend', onTouchEnd, {}],
+      ['touchcancel', onTouchCancel, {}],
+      ['pointerdown', onPointerDownReset, { capture: true }],
+      ['pointerdown', onPointerDown, {}],
+      ['pointermove', onPointerMove, {}],
+      ['pointerup', onPointerUp, {}],
+      ['pointercancel', onPointerUp, {}],
+      ['click', onClick, { capture: true }],
+    ];
+    listeners.forEach(([type, fn, options]) => panel.addEventListener(type, fn as EventListener, options));
+    return () => listeners.forEach(([type, fn, options]) => panel.removeEventListener(type, fn as EventListener, options));
   }, [animateTo, apply]);
 
   return (

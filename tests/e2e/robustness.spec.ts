@@ -148,3 +148,53 @@ test('after the first visit the app opens and every area works offline', async (
   }
   await context.setOffline(false);
 });
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('pages fade instead of sliding and the drawer opens without a slide', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: /^Group Budgets/ }).click();
+    const moving = await page.evaluate(() =>
+      document
+        .getAnimations()
+        .flatMap((a) => ((a.effect as KeyframeEffect | null)?.getKeyframes() ?? []).map((k) => String(k.transform ?? '')))
+        .filter((t) => t && t !== 'none'),
+    );
+    expect(moving).toEqual([]);
+    await expect(page.getByRole('heading', { level: 1, name: 'Group Budgets' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await edgeDrag(page);
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+  });
+});
+
+test('the keyboard reaches and works every home control, with a visible focus ring', async ({ page }) => {
+  await openApp(page);
+  const seen: string[] = [];
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const style = getComputedStyle(el);
+      const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+      return { name: el.getAttribute('aria-label') ?? el.innerText.split('\n')[0], ring };
+    });
+    if (!focused) continue;
+    expect(focused.ring, `focus ring on ${focused.name}`).toBe(true);
+    seen.push(focused.name);
+    if (focused.name === 'Group Minutes') break;
+  }
+  expect(seen).toEqual(expect.arrayContaining(['Log Out', 'Change Group', 'Group Minutes']));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'Group Meetings' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Change Group' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Switch Official Roles' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Switch Official Roles' })).toBeHidden();
+});

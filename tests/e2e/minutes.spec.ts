@@ -128,16 +128,17 @@ async function tapOutside(page: Page) {
   await page.mouse.click(195, 8);
 }
 
-/** The notice shows, survives a tap outside, and closes by itself about 3 seconds later. */
-async function expectSelfClosingNotice(page: Page, text: string) {
+/** `trigger` shows the notice, which survives a tap outside and closes by itself 3 seconds after it opened. */
+async function expectSelfClosingNotice(page: Page, text: string, trigger: () => Promise<unknown>) {
   const notice = page.getByRole('alertdialog', { name: text });
+  const tappedAt = Date.now();
+  await trigger();
   await expect(notice).toBeVisible();
-  const shownAt = Date.now();
   await tapOutside(page);
   await page.waitForTimeout(1500);
   await expect(notice).toBeVisible();
   await expect(notice).toBeHidden({ timeout: 4000 });
-  expect(Date.now() - shownAt).toBeGreaterThan(2400);
+  expect(Date.now() - tappedAt).toBeGreaterThan(2900);
 }
 
 /** An "Are you sure?" dialog ignores a tap outside and closes by either button. */
@@ -265,8 +266,7 @@ test.describe('meeting menu', () => {
     await openRegister(page);
     await openMeeting(page, 'Confirmed');
     await page.getByRole('button', { name: 'More options' }).click();
-    await page.getByRole('menuitem', { name: 'Export & Share Minutes' }).click();
-    await expectSelfClosingNotice(page, 'Preparing meeting minutes...');
+    await expectSelfClosingNotice(page, 'Preparing meeting minutes...', () => page.getByRole('menuitem', { name: 'Export & Share Minutes' }).click());
     await expect(pageHeading(page, MEETING)).toBeVisible();
   });
 
@@ -460,8 +460,7 @@ test.describe('meeting details', () => {
   test('draft about view: publish notice and local delete confirmation', async ({ page }) => {
     await openRegister(page);
     await openDetails(page, 'Drafts');
-    await page.getByRole('button', { name: 'Publish Meeting Minutes' }).click();
-    await expectSelfClosingNotice(page, 'Preparing meeting minutes...');
+    await expectSelfClosingNotice(page, 'Preparing meeting minutes...', () => page.getByRole('button', { name: 'Publish Meeting Minutes' }).click());
     await expectConfirmClosedByButtons(
       page,
       () => page.getByRole('button', { name: 'Delete Meeting Records' }).click(),
@@ -482,8 +481,7 @@ test.describe('meeting details', () => {
       await expect(page.getByRole('img', { name: 'Signed' })).toHaveCount(tab === 'Confirmed' ? 3 : 0);
       await expect(page.getByRole('img', { name: 'Awaiting signature' })).toHaveCount(tab === 'Confirmed' ? 0 : 3);
       await expect(page.getByRole('button', { name: 'Confirm Meeting Minutes' })).toHaveCount(signButtons.length);
-      await page.getByRole('button', { name: 'Download Meeting Minutes' }).click();
-      await expectSelfClosingNotice(page, 'Preparing meeting minutes...');
+      await expectSelfClosingNotice(page, 'Preparing meeting minutes...', () => page.getByRole('button', { name: 'Download Meeting Minutes' }).click());
       await expectConfirmClosedByButtons(page, () => page.getByRole('button', { name: 'Request Meeting Delete' }).click(), DELETE_REQUEST_TEXT, ['Keep It', 'Delete']);
       if (signButtons.length) {
         await page.getByRole('button', { name: 'Confirm Meeting Minutes' }).click();
@@ -531,8 +529,8 @@ test.describe('minute update form', () => {
       await expect(descriptionField).toHaveValue(/^The team-building activity focused on strengthening our collaboration and communication skills\./);
       if (headline !== null) await headlineField.fill(headline);
       if (description !== null) await descriptionField.fill(description);
-      await page.getByRole('button', { name: 'Update Meeting Minutes' }).click();
       if (messages.length) {
+        await page.getByRole('button', { name: 'Update Meeting Minutes' }).click();
         for (const m of messages) await expect(page.getByText(m)).toBeVisible();
         await page.waitForTimeout(500);
         await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -541,9 +539,8 @@ test.describe('minute update form', () => {
         await headlineField.fill('Team Building Activity');
         await descriptionField.fill('We met and agreed.');
         for (const m of messages) await expect(page.getByText(m)).toHaveCount(0);
-        await page.getByRole('button', { name: 'Update Meeting Minutes' }).click();
       }
-      await expectSelfClosingNotice(page, 'Updating meeting minutes...');
+      await expectSelfClosingNotice(page, 'Updating meeting minutes...', () => page.getByRole('button', { name: 'Update Meeting Minutes' }).click());
       await expect(pageHeading(page, MEETING)).toBeVisible();
       // Nothing was written.
       expect(await rowOrder(minutesList(page))).toEqual(numbered(DEMO_MINUTES));
@@ -570,8 +567,7 @@ test.describe('secretary confirmation', () => {
     await openDetails(page, 'Prepared');
     await page.getByRole('button', { name: 'Confirm Meeting Minutes' }).click();
     await expect(pageHeading(page, 'Confirm Meeting Minutes')).toBeVisible();
-    await page.getByRole('button', { name: 'Confirm Meeting Minutes' }).click();
-    await expectSelfClosingNotice(page, 'Publishing meeting minutes...');
+    await expectSelfClosingNotice(page, 'Publishing meeting minutes...', () => page.getByRole('button', { name: 'Confirm Meeting Minutes' }).click());
     await expect(page.getByRole('tab', { name: 'About' })).toBeVisible();
     // The secretary's card is still unsigned.
     await expect(page.getByRole('button', { name: 'Confirm Meeting Minutes' })).toBeVisible();

@@ -28,9 +28,18 @@ async function expectSafeLayout(page: Page): Promise<void> {
       if (!n.textContent?.includes('xxxxxxxxxx')) continue;
       const parent = n.parentElement;
       if (!parent || getComputedStyle(parent).visibility === 'hidden' || parent.closest('[aria-hidden="true"]')) continue;
+      // Text cut short on purpose (an ellipsis or a line clamp on its own box) is fine.
+      const own = getComputedStyle(parent);
+      if (own.overflowX !== 'visible' && (own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none')) continue;
+      // Unwrapped text makes one line wider than the screen.
       const range = document.createRange();
       range.selectNodeContents(n);
-      for (const r of range.getClientRects()) if (r.width > 0 && (r.right > vw + 1 || r.left < -1)) outside.push(parent.tagName);
+      for (const r of range.getClientRects()) if (r.width > vw + 1) outside.push(parent.tagName);
+    }
+    // A page body that hides its sideways overflow still must not have any.
+    for (const main of document.querySelectorAll('main')) {
+      if (main.closest('[aria-hidden="true"]') || getComputedStyle(main).visibility === 'hidden') continue;
+      if (main.scrollWidth > main.clientWidth + 1) outside.push(`main ${main.scrollWidth}>${main.clientWidth}`);
     }
     return {
       injected: document.querySelectorAll('img[src="x"]').length,

@@ -112,6 +112,13 @@ export function SwipeTabs({
   // While a tap's jump animates, intermediate scroll positions must not move the selection.
   const target = useRef<number | null>(null);
   const firstLayout = useRef(true);
+  // Only a finger, a wheel or a mouse drag may turn the page. A scroll with none of these
+  // behind it (focus or a click bringing a control into view) is put back.
+  const gesture = useRef({ touching: false, until: 0 });
+  const byGesture = useCallback(() => {
+    const el = viewport.current;
+    return gesture.current.touching || performance.now() < gesture.current.until || el?.style.scrollSnapType === 'none';
+  }, []);
 
   const select = useCallback(
     (i: number) => {
@@ -124,14 +131,18 @@ export function SwipeTabs({
 
   const settle = useCallback(() => {
     const el = viewport.current;
+    const jumped = target.current !== null;
     target.current = null;
     setSwiping(false);
     setJumpFrom(null);
     if (!el) return;
+    const moved = jumped || byGesture();
     el.style.scrollSnapType = '';
     const w = el.clientWidth;
-    if (w > 0) select(pageFromScroll(el.scrollLeft, w, count));
-  }, [count, select]);
+    if (w <= 0) return;
+    if (moved) select(pageFromScroll(el.scrollLeft, w, count));
+    else el.scrollLeft = selectedRef.current * w;
+  }, [count, select, byGesture]);
 
   // Bring the viewport to the selected page when the selection did not come from scrolling.
   useLayoutEffect(() => {
@@ -159,6 +170,15 @@ export function SwipeTabs({
     if (!el) return undefined;
     let frame = 0;
     let idle: ReturnType<typeof setTimeout> | undefined;
+    const onTouchStart = () => {
+      gesture.current.touching = true;
+    };
+    const onTouchEnd = () => {
+      gesture.current = { touching: false, until: performance.now() + 1200 };
+    };
+    const onWheel = () => {
+      gesture.current.until = performance.now() + 400;
+    };
     const onScroll = () => {
       if (!hasScrollEnd) {
         clearTimeout(idle);
@@ -174,6 +194,10 @@ export function SwipeTabs({
           if (Math.abs(at - target.current) < 0.01) target.current = null;
           return;
         }
+        if (!byGesture()) {
+          if (Math.abs(at - selectedRef.current) > 0.01) el.scrollLeft = selectedRef.current * w;
+          return;
+        }
         // The indicator follows the page under the finger.
         if (Math.abs(at - Math.round(at)) > 0.01) setSwiping(true);
         select(pageFromScroll(el.scrollLeft, w, count));
@@ -181,13 +205,21 @@ export function SwipeTabs({
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', settle);
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchend', onTouchEnd, { passive: true });
+    el.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    el.addEventListener('wheel', onWheel, { passive: true });
     return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
+      el.removeEventListener('wheel', onWheel);
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', settle);
       cancelAnimationFrame(frame);
       clearTimeout(idle);
     };
-  }, [count, select, settle]);
+  }, [count, select, settle, byGesture]);
 
   // A page laid out at zero width (a closed panel) or resized must still show the selected page.
   useEffect(() => {

@@ -198,3 +198,22 @@ test('the keyboard reaches and works every home control, with a visible focus ri
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Switch Official Roles' })).toBeHidden();
 });
+
+test('tab pages turn by a swipe, not when something scrolls them into view', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: /^Group Minutes/ }).click();
+  const confirmed = page.getByRole('tab', { name: 'Confirmed' });
+  await expect(confirmed).toHaveAttribute('aria-selected', 'true');
+  // What a screen reader or a focus change does: scroll the pager with no gesture behind it.
+  await page.getByRole('tabpanel').evaluate((panel) => {
+    const pager = panel.parentElement!;
+    pager.scrollLeft = pager.clientWidth;
+  });
+  await page.waitForTimeout(600);
+  await expect(confirmed).toHaveAttribute('aria-selected', 'true');
+  await page.mouse.move(330, 500);
+  await page.mouse.down();
+  for (let x = 320; x >= 80; x -= 20) await page.mouse.move(x, 500);
+  await page.mouse.up();
+  await expect(page.getByRole('tab', { name: 'Prepared' })).toHaveAttribute('aria-selected', 'true');
+});

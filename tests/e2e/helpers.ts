@@ -41,8 +41,8 @@ function fixedPair(node: { any: { data?: unknown }[] }): boolean {
   return Boolean(data.fgColor && data.bgColor && fixedColours.has(data.fgColor.toLowerCase()) && fixedColours.has(data.bgColor.toLowerCase()));
 }
 
-/** Fails on axe violations of the given impacts (serious and critical by default). */
-export async function expectNoAxeViolations(page: Page, impacts: string[] = ['serious', 'critical'], include?: string): Promise<void> {
+/** Fails on axe violations of the given impacts (any impact by default). */
+export async function expectNoAxeViolations(page: Page, impacts: string[] = ['minor', 'moderate', 'serious', 'critical'], include?: string): Promise<void> {
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const results = await builder.analyze();

@@ -6,6 +6,7 @@ import { ChoiceField } from '../../widgets/choice_field';
 import { IconTextField } from '../../widgets/text_form_field';
 import { attendanceStatuses } from '../../data/sample_attendance';
 
+/** The offices a new attendee can hold, in the order offered. */
 export const memberPositions = [
   'Group Patron',
   'Chairperson',

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { blue } from '@mui/material/colors';
-import AddIcon from '@mui/icons-material/Add';
 import { AppColors, Fonts } from '../../services/constants';
 import { minuteReference, type MinuteRecord } from '../../data/sample_minutes';
+import { RegisterAddFab } from '../../widgets/register_tabs';
 import type { ReorderHandle } from './reorderable_list';
+
+const PAGE_PAD_X = 15;
+const PAGE_PAD_BOTTOM = 20;
 
 /** Blue of minute references: the palette's blue, dark enough to read at 10 points on the row shading. */
 export const referenceBlue = blue[800];
@@ -93,28 +95,31 @@ export function ActionBox({ label, icon, onClick, tone = 'filled' }: ActionBoxPr
  */
 export function FloatingAddButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <Box sx={{ position: 'sticky', bottom: 'calc(16px + var(--sab, 0px))', mt: 'auto', pt: '16px', alignSelf: 'flex-end', zIndex: 3 }}>
-      <Fab
-        variant="extended"
-        onClick={onClick}
-        sx={{
-          bgcolor: AppColors.brand,
-          color: AppColors.white,
-          fontFamily: Fonts.poppins,
-          fontWeight: 700,
-          textTransform: 'none',
-          '&:hover': { bgcolor: AppColors.brand },
-          '&.Mui-focusVisible': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
-        }}
-      >
-        <AddIcon sx={{ mr: 1 }} />
-        {label}
-      </Fab>
+    <Box
+      sx={{
+        position: 'sticky',
+        bottom: 0,
+        flex: 'none',
+        mt: 'auto',
+        mx: `-${PAGE_PAD_X}px`,
+        mb: `-${PAGE_PAD_BOTTOM}px`,
+        height: 'calc(88px + var(--sab, 0px))',
+        zIndex: 3,
+        // Only the button takes taps; rows show through the space around it.
+        pointerEvents: 'none',
+        '& > *': { pointerEvents: 'auto' },
+      }}
+    >
+      <RegisterAddFab label={label} onClick={onClick} />
     </Box>
   );
 }
 
 /** A tab page that scrolls inside its tab and may end with a floating add button. */
 export function TabPage({ children }: { children: ReactNode }) {
-  return <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', px: '15px', pt: '15px', pb: '20px', boxSizing: 'border-box' }}>{children}</Box>;
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', px: `${PAGE_PAD_X}px`, pt: '15px', pb: `${PAGE_PAD_BOTTOM}px`, boxSizing: 'border-box' }}>
+      {children}
+    </Box>
+  );
 }

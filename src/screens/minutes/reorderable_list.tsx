@@ -118,6 +118,7 @@ export function ReorderableList<T>({ items, labelOf, onMove, renderItem, gap = 0
   const latest = useRef(items);
   latest.current = items;
   const labelsAtStart = useRef(items);
+  const lastOver = useRef<number | null>(null);
 
   const accessibility = useMemo(() => {
     const say = () =>
@@ -128,9 +129,16 @@ export function ReorderableList<T>({ items, labelOf, onMove, renderItem, gap = 0
     const announcements: Announcements = {
       onDragStart: ({ active }) => {
         labelsAtStart.current = latest.current;
+        lastOver.current = indexOf(active.id);
         return say().pickedUp(indexOf(active.id) ?? 0);
       },
-      onDragOver: ({ active, over }) => say().movedOver(indexOf(active.id) ?? 0, indexOf(over?.id)),
+      // Spoken only when the place changes, so "picked up" is not drowned at once.
+      onDragOver: ({ active, over }) => {
+        const at = indexOf(over?.id);
+        if (at === lastOver.current) return undefined;
+        lastOver.current = at;
+        return say().movedOver(indexOf(active.id) ?? 0, at);
+      },
       onDragEnd: ({ active, over }) => say().dropped(indexOf(active.id) ?? 0, indexOf(over?.id)),
       onDragCancel: ({ active }) => say().cancelled(indexOf(active.id) ?? 0),
     };

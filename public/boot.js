@@ -12,5 +12,6 @@
     document.head.appendChild(s);
   }
   if (document.visibilityState === 'hidden' || !window.requestAnimationFrame) start();
-  else requestAnimationFrame(function () { setTimeout(start, 0); });
+  // Two frames: the second begins only after the first screen was painted.
+  else requestAnimationFrame(function () { requestAnimationFrame(function () { setTimeout(start, 0); }); });
 })();

@@ -1,6 +1,5 @@
-// Writes the first screen's static markup into the built index.html, so it paints
-// before the scripts load. The live app replaces it on its first commit; until
-// then it is hidden from assistive technology and takes no taps.
+// Writes the first screen's markup into the built index.html, so it paints before
+// the scripts load; the app then hydrates it in place.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -14,7 +13,7 @@ const { html, styles } = render();
 const file = join(dist, 'index.html');
 const page = readFileSync(file, 'utf8');
 if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to fill');
-const shell = `<div id="app-shell" aria-hidden="true" inert>${html}</div><div id="root"></div>`;
+const shell = `<div id="root">${html}</div>`;
 const entry = page.match(/<script type="module" crossorigin src="([^"]+)"><\/script>/);
 if (!entry) throw new Error('index.html has no module entry');
 const out = page

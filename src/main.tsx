@@ -1,5 +1,5 @@
 import { StrictMode, startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/fonts.css';
 import './app/global.css';
 import { MyApp } from './app/my_app';
@@ -14,13 +14,16 @@ function lockPortrait() {
 
 installBackListener();
 lockPortrait();
-const root = createRoot(document.getElementById('root')!);
-// A transition lets the first render yield to the browser instead of one long task.
+const container = document.getElementById('root')!;
+const app = (
+  <StrictMode>
+    <MyApp />
+  </StrictMode>
+);
+// The built page already holds the first screen's markup: adopt it rather than redraw it.
+// A transition lets that work yield to the browser instead of running as one long task.
 startTransition(() => {
-  root.render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+  if (container.hasChildNodes()) hydrateRoot(container, app);
+  else createRoot(container).render(app);
 });
 preloadAreas();

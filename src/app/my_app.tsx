@@ -12,11 +12,6 @@ export function MyApp() {
   const frame = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<ScreenSize>(initialScreenSize);
 
-  // The static first screen gives way in the same frame as the live one appears.
-  useLayoutEffect(() => {
-    document.getElementById('app-shell')?.remove();
-  }, []);
-
   useLayoutEffect(() => {
     const el = frame.current;
     if (!el || typeof ResizeObserver === 'undefined') return undefined;

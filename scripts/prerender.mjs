@@ -21,7 +21,9 @@ const out = page
   .replace(entry[0], `<script src="/boot.js" data-entry="${entry[1]}" defer></script>`)
   .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
   .replace('</head>', `${styles}\n  </head>`)
-  .replace('<div id="root"></div>', shell);
+  .replace('<div id="root"></div>', shell)
+  // Taps before the app has adopted the markup would be lost: the page takes none until then.
+  .replace('<html lang="en-US">', '<html lang="en-US" class="booting">');
 writeFileSync(file, out);
 rmSync(ssrDir, { recursive: true, force: true });
 console.log(`prerendered the first screen into ${file}`);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { NavigationHost } from '../navigation/stack';
@@ -11,6 +11,10 @@ import { appTheme } from './theme';
 export function MyApp() {
   const frame = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<ScreenSize>(initialScreenSize);
+
+  useEffect(() => {
+    document.documentElement.classList.remove('booting');
+  }, []);
 
   useLayoutEffect(() => {
     const el = frame.current;

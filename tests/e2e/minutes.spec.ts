@@ -595,9 +595,11 @@ test.describe('secretary confirmation', () => {
     for (let left = 6; left > 0; left--) {
       await expect(deletes).toHaveCount(left);
       await deletes.first().click();
+      // Focus moves to the row that took the removed one's place, then to the heading.
+      if (left > 1) await expect(deletes.first()).toBeFocused();
     }
     await expect(deletes).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Members Present' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Members Present' })).toBeFocused();
     await showTab(page, 'About');
     await expect(page.getByText('0 Present, 5 Absent')).toBeVisible();
     await page.getByRole('button', { name: 'Confirm Meeting Minutes' }).click();

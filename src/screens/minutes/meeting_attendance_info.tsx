@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
@@ -29,14 +29,16 @@ interface AttendanceTableProps {
   onRemove?: (record: AttendanceRecord, place: number) => void;
   /** Lets the view put focus back on a delete button after a removal. */
   deleteRefs?: (place: number, el: HTMLButtonElement | null) => void;
+  /** The heading, to take focus when the table has no row left. */
+  headingRef?: (el: HTMLElement | null) => void;
 }
 
 /** One group's heading over its table. */
-function AttendanceTable({ group, withDelete, rowHeight, onRemove, deleteRefs }: AttendanceTableProps) {
-  const headingId = `attendance-${group.status.replace(/\s+/g, '-').toLowerCase()}`;
+function AttendanceTable({ group, withDelete, rowHeight, onRemove, deleteRefs, headingRef }: AttendanceTableProps) {
+  const headingId = useId();
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ mb: '20px' }}>
-      <Typography id={headingId} component="h2" sx={{ fontFamily: Fonts.poppins, fontWeight: 700, fontSize: 14, mb: '8px' }}>
+      <Typography id={headingId} ref={headingRef} tabIndex={headingRef ? -1 : undefined} component="h2" sx={{ fontFamily: Fonts.poppins, fontWeight: 700, fontSize: 14, mb: '8px' }}>
         {group.heading}
       </Typography>
       <Paper square elevation={1} sx={{ overflow: 'hidden' }}>
@@ -82,6 +84,7 @@ export function DraftPrepMeetingAttendanceInfo() {
   const [adding, setAdding] = useState(false);
   const presentButtons = useRef(new Map<number, HTMLButtonElement>());
   const focusAfterRemoval = useRef<number | null>(null);
+  const presentHeading = useRef<HTMLElement | null>(null);
   const presentCount = groups[0].rows.length;
 
   // The tapped button is gone after a removal; focus moves to the row that took its place.
@@ -89,7 +92,7 @@ export function DraftPrepMeetingAttendanceInfo() {
     const place = focusAfterRemoval.current;
     if (place === null) return;
     focusAfterRemoval.current = null;
-    const next = presentButtons.current.get(Math.min(place, presentCount - 1));
+    const next = presentButtons.current.get(Math.min(place, presentCount - 1)) ?? presentHeading.current;
     next?.focus({ preventScroll: true });
   }, [presentCount]);
 
@@ -118,6 +121,7 @@ export function DraftPrepMeetingAttendanceInfo() {
             // Only present members can be taken off the list here.
             onRemove={present ? remove : undefined}
             deleteRefs={present ? trackPresent : undefined}
+            headingRef={present ? (el) => void (presentHeading.current = el) : undefined}
           />
         );
       })}

@@ -32,15 +32,17 @@ export const AllReturnForms = lazyOf(loaders.returns);
  */
 export function preloadAreas(): void {
   let done = false;
+  const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
   const run = () => {
     if (done) return;
     done = true;
-    window.removeEventListener('pointerdown', run, true);
-    window.removeEventListener('keydown', run, true);
+    window.removeEventListener('pointerdown', soon, true);
+    window.removeEventListener('keydown', soon, true);
     Object.values(loaders).forEach((load) => void load().catch(() => undefined));
   };
-  window.addEventListener('pointerdown', run, true);
-  window.addEventListener('keydown', run, true);
-  const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-  setTimeout(() => (w.requestIdleCallback ? w.requestIdleCallback(run, { timeout: 2000 }) : run()), 8000);
+  // Not inside the tap itself: the page it opens animates first.
+  const soon = () => (w.requestIdleCallback ? w.requestIdleCallback(run, { timeout: 1500 }) : setTimeout(run, 600));
+  window.addEventListener('pointerdown', soon, true);
+  window.addEventListener('keydown', soon, true);
+  setTimeout(soon, 8000);
 }

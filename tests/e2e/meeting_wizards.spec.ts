@@ -25,7 +25,7 @@ async function openCreateWizard(page: Page) {
 async function openMeeting(page: Page, tab: 'Drafts' | 'Prepared') {
   await page.getByRole('tab', { name: tab }).click();
   await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: /^Church Unity Forum/ }).click();
+  await page.getByRole('link', { name: /^Church Unity Forum/ }).click();
   await expect(pageHeading(page, MEETING)).toBeVisible();
 }
 
@@ -136,7 +136,7 @@ test.describe('create-meeting wizard', () => {
     }
     await expect(pageHeading(page, REGISTER)).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Confirmed' })).toHaveAttribute('aria-selected', 'true');
-    const rows = page.getByRole('list', { name: 'Meetings' }).getByRole('button');
+    const rows = page.getByRole('list', { name: 'Meetings' }).getByRole('link');
     await expect(rows).toHaveCount(21);
     await expect(rows.first()).toContainText('Church Unity Forum');
     await expect(rows.last()).toContainText('Year-End Reflection and Planning');

@@ -54,7 +54,7 @@ async function openRegister(page: Page) {
 
 async function openMeeting(page: Page, tab: Tab, row = 0) {
   await showTab(page, tab);
-  await page.getByRole('list', { name: 'Meetings' }).getByRole('button').nth(row).click();
+  await page.getByRole('list', { name: 'Meetings' }).getByRole('link').nth(row).click();
   await expect(pageHeading(page, MEETING)).toBeVisible();
 }
 
@@ -163,7 +163,7 @@ test.describe('minutes register', () => {
     await openRegister(page);
     for (const tab of ['Confirmed', 'Prepared', 'Drafts'] as const) {
       await showTab(page, tab);
-      const rows = page.getByRole('list', { name: 'Meetings' }).getByRole('button');
+      const rows = page.getByRole('list', { name: 'Meetings' }).getByRole('link');
       await expect(rows).toHaveText(expectedRows);
     }
     // Searching is not offered: the button leaves the register as it is.

@@ -17,7 +17,9 @@ function MeetingStatusList({ open: Open }: { open: ComponentType }) {
     <Box component="ul" aria-label="Meetings" sx={{ listStyle: 'none', m: 0, px: '10px', py: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
       {meetings.map((m, i) => (
         <li key={i}>
+          {/* A link: it opens a page, and a button named after a title such as "Back-to-School ..." would be mistaken for Back. */}
           <ButtonBase
+            role="link"
             onClick={() => push(<Open />)}
             sx={{
               width: '100%',

@@ -90,6 +90,26 @@ async function rowOrder(list: Locator): Promise<string[]> {
   return out;
 }
 
+/** Opens the meeting's "More options" menu and chooses `entry`. */
+async function chooseEntry(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+async function openConfirmation(page: Page) {
+  await openMeeting(page, 'Prepared');
+  await chooseEntry(page, 'Confirm Minutes');
+  await expect(pageHeading(page, 'Confirm Meeting Minutes')).toBeVisible();
+}
+
+async function openAddMember(page: Page): Promise<Locator> {
+  await openDetails(page, 'Drafts', 'Attendance');
+  await page.getByRole('button', { name: 'New Attendance' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add New Attendance' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
 const minutesList = (page: Page) => page.getByRole('list', { name: 'Meeting minutes' });
 const agendaList = (page: Page) => page.getByRole('list', { name: 'Agenda' });
 
@@ -211,10 +231,14 @@ test.describe('minutes register', () => {
     await expect(pageHeading(page, 'Create New Meeting')).toBeVisible();
   });
 
-  test('the register passes the accessibility check', async ({ page }) => {
+  test('the register passes the accessibility check on every tab', async ({ page }) => {
     await openRegister(page);
     await page.waitForTimeout(400);
     await expectNoAxeViolations(page);
+    for (const tab of ['Prepared', 'Drafts', 'Confirmed'] as const) {
+      await showTab(page, tab);
+      await expectNoAxeViolations(page);
+    }
   });
 });
 
@@ -269,6 +293,14 @@ test.describe('meeting menu', () => {
     await expectSelfClosingNotice(page, 'Preparing meeting minutes...', () => page.getByRole('menuitem', { name: 'Export & Share Minutes' }).click());
     await expect(pageHeading(page, MEETING)).toBeVisible();
   });
+
+  for (const tab of ['Confirmed', 'Prepared'] as const) {
+    test(`the ${tab} meeting screen passes the accessibility check`, async ({ page }) => {
+      await openRegister(page);
+      await openMeeting(page, tab);
+      await expectNoAxeViolations(page);
+    });
+  }
 
   test('the meeting screen passes the accessibility check, menu open or not', async ({ page }) => {
     await openRegister(page);
@@ -616,4 +648,79 @@ test.describe('secretary confirmation', () => {
     await page.waitForTimeout(400);
     await expectNoAxeViolations(page);
   });
+});
+
+test.describe('dialogs and sheets', () => {
+  const areYouSure = (page: Page) => page.getByRole('alertdialog', { name: 'Are you sure?' });
+  // Each case opens one dialog or sheet from the register and returns it.
+  const dialogs: Array<[string, (page: Page) => Promise<Locator>]> = [
+    ['the add-member dialog', openAddMember],
+    ...(['Member Position', 'Meeting Presence'] as const).map((label): [string, (page: Page) => Promise<Locator>] => [
+      `the add-member "${label}" sheet`,
+      async (page) => {
+        await (await openAddMember(page)).getByLabel(label).click();
+        return page.getByRole('dialog', { name: label });
+      },
+    ]),
+    [
+      'the "New Agenda" dialog',
+      async (page) => {
+        await openDetails(page, 'Prepared', 'Agenda');
+        await page.getByRole('button', { name: 'New Agenda' }).click();
+        return page.getByRole('dialog', { name: 'Add New Agenda' });
+      },
+    ],
+    [
+      'the publish confirmation',
+      async (page) => {
+        await openMeeting(page, 'Drafts');
+        await chooseEntry(page, 'Publish Minutes');
+        return areYouSure(page);
+      },
+    ],
+    [
+      'the delete-request confirmation',
+      async (page) => {
+        await openMeeting(page, 'Prepared');
+        await chooseEntry(page, 'Request Meeting Delete');
+        return areYouSure(page);
+      },
+    ],
+    [
+      'the local delete confirmation',
+      async (page) => {
+        await openDetails(page, 'Drafts');
+        await page.getByRole('button', { name: 'Delete Meeting Records' }).click();
+        return areYouSure(page);
+      },
+    ],
+    [
+      'the export notice',
+      async (page) => {
+        await openMeeting(page, 'Confirmed');
+        await chooseEntry(page, 'Export & Share Minutes');
+        return page.getByRole('alertdialog', { name: 'Preparing meeting minutes...' });
+      },
+    ],
+    ...(['Minutes Proposer', 'Minutes Seconder'] as const).map((label): [string, (page: Page) => Promise<Locator>] => [
+      `the confirmation "${label}" sheet`,
+      async (page) => {
+        await openConfirmation(page);
+        await page.getByLabel(label).click();
+        return page.getByRole('dialog', { name: label });
+      },
+    ]),
+  ];
+
+  for (const [name, open] of dialogs) {
+    test(`${name} passes the accessibility check`, async ({ page }) => {
+      await openRegister(page);
+      const dialog = await open(page);
+      await expect(dialog).toBeVisible();
+      // Checked once it has faded in, so contrast is judged on its final colours.
+      await page.waitForTimeout(350);
+      await expectNoAxeViolations(page);
+      await expect(dialog).toBeVisible();
+    });
+  }
 });

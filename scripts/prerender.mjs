@@ -8,6 +8,11 @@ const root = new URL('..', import.meta.url).pathname;
 const dist = process.argv[2] ?? join(root, 'dist');
 const ssrDir = process.argv[3] ?? join(root, 'dist-ssr');
 
+// Fonts the first screen draws with: fetched with the page instead of after its stylesheet.
+const fontLinks = ['open-sans-regular-latin', 'open-sans-semicondensed-bold-latin', ...[400, 500, 600, 700, 800, 900].map((w) => `poppins-${w}-latin`)]
+  .map((name) => `<link rel="preload" as="font" type="font/woff2" href="/fonts/${name}.woff2" crossorigin />`)
+  .join('\n    ');
+
 const { render } = await import(pathToFileURL(join(ssrDir, 'prerender.js')).href);
 const { html, styles } = render();
 const file = join(dist, 'index.html');
@@ -20,7 +25,7 @@ const out = page
   // The loader fetches the entry after the first paint; the entry pulls in its own chunks.
   .replace(entry[0], `<script src="/boot.js" data-entry="${entry[1]}" defer></script>`)
   .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
-  .replace('</head>', `${styles}\n  </head>`)
+  .replace('</head>', `${fontLinks}\n    ${styles}\n  </head>`)
   .replace('<div id="root"></div>', shell)
   // Taps before the app has adopted the markup would be lost: the page takes none until then.
   .replace('<html lang="en-US">', '<html lang="en-US" class="booting">');

@@ -724,3 +724,227 @@ test.describe('dialogs and sheets', () => {
     });
   }
 });
+
+test.describe('keyboard', () => {
+  /** Presses Tab until `target` has focus, as a keyboard user would reach it; fails if it never does. */
+  async function tabTo(page: Page, target: Locator, limit = 60) {
+    for (let i = 0; i < limit; i++) {
+      await page.keyboard.press('Tab');
+      if (await target.evaluate((el) => el === document.activeElement)) return;
+    }
+    throw new Error(`Tab never reached ${target}`);
+  }
+
+  const toDraftDetails = (tab?: 'Attendance' | 'Agenda') => (page: Page) => openDetails(page, 'Drafts', tab);
+  const presentRows = (page: Page) => page.getByRole('table', { name: 'Members Present' }).getByRole('row').filter({ has: page.getByRole('cell') });
+  const shown = (locator: (page: Page) => Locator) => async (page: Page) => void (await expect(locator(page)).toBeVisible());
+  const heading = (name: string) => shown((page) => pageHeading(page, name));
+  const areYouSure = (page: Page) => page.getByRole('alertdialog', { name: 'Are you sure?' });
+
+  interface KeyCase {
+    name: string;
+    /** Opens the screen from the register. */
+    open: (page: Page) => Promise<void>;
+    control: (page: Page) => Locator;
+    key: 'Enter' | 'Space';
+    /** What the key must have done. */
+    then: (page: Page) => Promise<void>;
+  }
+  const cases: KeyCase[] = [
+    {
+      name: 'a meeting row of the register',
+      open: (page) => showTab(page, 'Drafts'),
+      control: (page) => page.getByRole('link', { name: /^Back-to-School Outreach/ }),
+      key: 'Enter',
+      then: heading(MEETING),
+    },
+    { name: '"New Meeting"', open: async () => {}, control: (page) => page.getByRole('button', { name: 'New Meeting' }), key: 'Space', then: heading('Create New Meeting') },
+    { name: 'the meeting\'s Back', open: (page) => openMeeting(page, 'Drafts'), control: (page) => page.getByRole('button', { name: 'Back' }), key: 'Enter', then: heading('Group Meetings') },
+    { name: 'the meeting\'s Edit', open: (page) => openMeeting(page, 'Prepared'), control: (page) => page.getByRole('button', { name: 'Edit' }), key: 'Space', then: heading('Update Prepared Minutes') },
+    {
+      name: '"Meeting details"',
+      open: (page) => openMeeting(page, 'Confirmed'),
+      control: (page) => page.getByRole('button', { name: 'Meeting details' }),
+      key: 'Space',
+      then: shown((page) => page.getByRole('tabpanel', { name: 'About' })),
+    },
+    {
+      name: '"Update Minute"',
+      open: (page) => openMeeting(page, 'Drafts'),
+      control: (page) => minutesList(page).getByRole('button', { name: 'Update Minute' }).nth(2),
+      key: 'Enter',
+      then: heading('Update Meeting Minute'),
+    },
+    {
+      name: '"Publish Meeting Minutes"',
+      open: toDraftDetails(),
+      control: (page) => page.getByRole('button', { name: 'Publish Meeting Minutes' }),
+      key: 'Enter',
+      then: shown((page) => page.getByRole('alertdialog', { name: 'Preparing meeting minutes...' })),
+    },
+    { name: '"Delete Meeting Records"', open: toDraftDetails(), control: (page) => page.getByRole('button', { name: 'Delete Meeting Records' }), key: 'Space', then: shown(areYouSure) },
+    {
+      name: 'the secretary\'s signing button',
+      open: (page) => openDetails(page, 'Prepared'),
+      control: (page) => page.getByRole('button', { name: 'Confirm Meeting Minutes' }),
+      key: 'Enter',
+      then: heading('Confirm Meeting Minutes'),
+    },
+    {
+      name: 'a present member\'s Delete',
+      open: toDraftDetails('Attendance'),
+      control: (page) => presentRows(page).first().getByRole('button', { name: 'Delete' }),
+      key: 'Enter',
+      then: async (page) => {
+        await expect(presentRows(page).first()).toHaveText(/^1\.Greta Olsson/);
+        await expect(presentRows(page).first().getByRole('button', { name: 'Delete' })).toBeFocused();
+      },
+    },
+    {
+      name: '"New Attendance"',
+      open: toDraftDetails('Attendance'),
+      control: (page) => page.getByRole('button', { name: 'New Attendance' }),
+      key: 'Space',
+      then: shown((page) => page.getByRole('dialog', { name: 'Add New Attendance' })),
+    },
+    {
+      name: '"New Agenda"',
+      open: toDraftDetails('Agenda'),
+      control: (page) => page.getByRole('button', { name: 'New Agenda' }),
+      key: 'Enter',
+      then: shown((page) => page.getByRole('dialog', { name: 'Add New Agenda' })),
+    },
+    {
+      name: 'the update form\'s save button',
+      open: async (page) => {
+        await openMeeting(page, 'Drafts');
+        await minutesList(page).getByRole('button', { name: 'Update Minute' }).first().click();
+        await page.getByLabel('Agenda', { exact: true }).fill('');
+      },
+      control: (page) => page.getByRole('button', { name: 'Update Meeting Minutes' }),
+      key: 'Enter',
+      then: shown((page) => page.getByText('The agenda headline cannot be empty!!')),
+    },
+    {
+      name: 'the confirmation page\'s button',
+      open: openConfirmation,
+      control: (page) => page.getByRole('button', { name: 'Confirm Meeting Minutes' }),
+      key: 'Space',
+      then: shown((page) => page.getByRole('alertdialog', { name: 'Publishing meeting minutes...' })),
+    },
+  ];
+  for (const { name, open, control, key, then } of cases) {
+    test(`${name} is reached by Tab and works by ${key}`, async ({ page }) => {
+      await openRegister(page);
+      await open(page);
+      await tabTo(page, control(page));
+      await page.keyboard.press(key);
+      await then(page);
+    });
+  }
+
+  test('the register tabs move by the arrow keys', async ({ page }) => {
+    await openRegister(page);
+    await tabTo(page, page.getByRole('tab', { name: 'Confirmed' }));
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('tab', { name: 'Prepared' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: 'Prepared' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tabpanel', { name: 'Prepared' })).toBeInViewport({ ratio: 0.98 });
+    // Tab goes on into the shown list, not into the pages off screen.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+    await page.getByRole('button', { name: 'More options' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Confirm Minutes' })).toBeVisible();
+  });
+
+  test('the meeting menu opens, moves, closes and chooses by the keyboard', async ({ page }) => {
+    await openRegister(page);
+    await openMeeting(page, 'Drafts');
+    const button = page.getByRole('button', { name: 'More options' });
+    await tabTo(page, button);
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem', { name: 'Edit Minutes' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await expect(button).toBeFocused();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowDown');
+    await expect(menu.getByRole('menuitem', { name: 'Meeting Details' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tabpanel', { name: 'About' })).toBeVisible();
+  });
+
+  test('a choice sheet opens, picks and closes by the keyboard', async ({ page }) => {
+    await openRegister(page);
+    await openConfirmation(page);
+    const field = page.getByLabel('Minutes Proposer');
+    await tabTo(page, field);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Minutes Proposer' });
+    await expect(sheet.getByRole('option').first()).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Space');
+    await expect(sheet).toBeHidden();
+    await expect(field).toContainText('Greta Olsson - Secretary');
+    // The sheet opens again on the chosen member.
+    await tabTo(page, field);
+    await page.keyboard.press('Space');
+    await expect(sheet.getByRole('option', { name: 'Greta Olsson - Secretary' })).toBeFocused();
+    await expect(sheet.getByRole('option', { name: 'Greta Olsson - Secretary' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  // Each case opens a dialog by the keyboard from `opener`; Escape closes it and focus goes back there.
+  const escapes: Array<[string, (page: Page) => Promise<void>, (page: Page) => Locator, (page: Page) => Locator]> = [
+    ['the add-member dialog', toDraftDetails('Attendance'), (page) => page.getByRole('button', { name: 'New Attendance' }), (page) => page.getByRole('dialog', { name: 'Add New Attendance' })],
+    ['the "New Agenda" dialog', toDraftDetails('Agenda'), (page) => page.getByRole('button', { name: 'New Agenda' }), (page) => page.getByRole('dialog', { name: 'Add New Agenda' })],
+    ['the local delete confirmation', toDraftDetails(), (page) => page.getByRole('button', { name: 'Delete Meeting Records' }), areYouSure],
+    ['the delete-request confirmation', (page) => openDetails(page, 'Confirmed'), (page) => page.getByRole('button', { name: 'Request Meeting Delete' }), areYouSure],
+    ['a choice sheet', openConfirmation, (page) => page.getByLabel('Minutes Seconder'), (page) => page.getByRole('dialog', { name: 'Minutes Seconder' })],
+  ];
+  for (const [name, open, opener, dialog] of escapes) {
+    test(`Escape closes ${name} and gives focus back`, async ({ page }) => {
+      await openRegister(page);
+      await open(page);
+      await tabTo(page, opener(page));
+      await page.keyboard.press('Enter');
+      await expect(dialog(page)).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.keyboard.press('Escape');
+      await expect(dialog(page)).toBeHidden();
+      await expect(opener(page)).toBeFocused();
+    });
+  }
+
+  test('inside the add-member dialog every field works by the keyboard, and Escape closes a sheet before the dialog', async ({ page }) => {
+    await openRegister(page);
+    const dialog = await openAddMember(page);
+    await page.waitForTimeout(300);
+    await tabTo(page, dialog.getByLabel('Member Names'));
+    await page.keyboard.type('Ruth Amsel');
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByLabel('Member Position')).toBeFocused();
+    await page.keyboard.press('Enter');
+    const positions = page.getByRole('dialog', { name: 'Member Position' });
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    await expect(positions).toBeHidden();
+    await expect(dialog.getByLabel('Member Position')).toContainText('Other');
+    await tabTo(page, dialog.getByLabel('Meeting Presence'), 8);
+    await page.keyboard.press('Space');
+    const presence = page.getByRole('dialog', { name: 'Meeting Presence' });
+    await expect(presence).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.keyboard.press('Escape');
+    await expect(presence).toBeHidden();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByLabel('Meeting Presence')).toBeFocused();
+    await tabTo(page, dialog.getByRole('button', { name: 'Add Attendance' }), 4);
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('Ruth Amsel')).toHaveCount(0);
+  });
+});

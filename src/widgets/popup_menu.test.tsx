@@ -1,9 +1,10 @@
+import type { ReactElement } from 'react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { handleBack } from '../navigation/back_stack';
 import { PopupMenu, type PopupMenuEntry } from './popup_menu';
 
-function setup() {
+function setup(wrap: (menu: ReactElement) => ReactElement = (m) => m) {
   const ran: string[] = [];
   const item = (label: string, danger = false): PopupMenuEntry => ({
     kind: 'item',
@@ -13,7 +14,7 @@ function setup() {
     onSelect: () => ran.push(`${label}:${screen.queryByRole('menu') ? 'menu open' : 'menu closed'}`),
   });
   const entries: PopupMenuEntry[] = [item('Meeting Details'), item('Publish Minutes'), { kind: 'divider' }, item('Request Meeting Delete', true)];
-  render(<PopupMenu entries={entries} />);
+  render(wrap(<PopupMenu entries={entries} />));
   return { ran };
 }
 
@@ -62,5 +63,14 @@ describe('PopupMenu', () => {
     await openMenu();
     await userEvent.click(screen.getByRole('menuitem', { name: 'Publish Minutes' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'More options' })).toHaveFocus());
+  });
+
+  it.each([
+    ['a page header', (m: ReactElement) => <header>{m}</header>, 'banner'],
+    ['a dialog', (m: ReactElement) => <div role="dialog" aria-label="Sheet">{m}</div>, 'dialog'],
+  ])('opens inside %s that holds its button, so it is not left outside every landmark', async (_name, wrap, role) => {
+    setup(wrap);
+    await openMenu();
+    expect(screen.getByRole(role).contains(screen.getByRole('menu'))).toBe(true);
   });
 });

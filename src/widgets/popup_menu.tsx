@@ -38,9 +38,13 @@ export const dangerAccent = red.A700;
 
 const ENTRY_HEIGHT = 48;
 
+// Landmarks and dialogs the menu may open inside, so a screen reader meets it where its button is.
+const MENU_HOSTS = 'header, main, nav, aside, footer, [role="banner"], [role="main"], [role="dialog"], [role="alertdialog"]';
+
 /** The vertical-ellipsis button and its popup menu of picture entries. */
 export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25 }: PopupMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [host, setHost] = useState<HTMLElement | null>(null);
   const button = useRef<HTMLButtonElement>(null);
   const menuId = useId();
   const open = anchor !== null;
@@ -65,7 +69,10 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
         aria-haspopup="menu"
         aria-expanded={open || undefined}
         aria-controls={open ? menuId : undefined}
-        onClick={(e) => setAnchor(e.currentTarget)}
+        onClick={(e) => {
+          setHost(e.currentTarget.parentElement?.closest<HTMLElement>(MENU_HOSTS) ?? null);
+          setAnchor(e.currentTarget);
+        }}
         sx={{
           color: AppColors.brand,
           p: '8px',
@@ -77,6 +84,8 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
       <Menu
         id={menuId}
         anchorEl={anchor}
+        // Kept out of the app's own overlay layer, the menu stays inside a landmark.
+        container={host ?? undefined}
         open={open}
         onClose={close}
         disableRestoreFocus

@@ -67,6 +67,7 @@ export function SingleEventItem({ title, month, initiallyExpanded }: SingleEvent
       disableGutters
       elevation={0}
       square
+      slots={{ heading: 'h2' }}
       slotProps={{ transition: { unmountOnExit: true } }}
       sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}
     >

@@ -25,7 +25,7 @@ export function IndividualActivityDetails({ activity, onOptions }: IndividualAct
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
         <Typography
-          component="h3"
+          component="h2"
           sx={{ width: screenWidth * 0.7, maxWidth: 'calc(100% - 44px)', fontFamily: Fonts.poppins, fontSize: 17, fontWeight: 700, lineHeight: 1.35, overflowWrap: 'anywhere' }}
         >
           {activity.title}
@@ -47,7 +47,9 @@ export function IndividualActivityDetails({ activity, onOptions }: IndividualAct
         </IconButton>
       </Box>
       <Box sx={{ mt: '10px', borderLeft: `5px solid ${AppColors.brand}`, bgcolor: 'rgba(83,158,243,0.06)', pl: '10px', py: '6px', borderRadius: '0 5px 5px 0' }}>
-        <Typography sx={labelSx}>Objectives</Typography>
+        <Typography component="h3" sx={labelSx}>
+          Objectives
+        </Typography>
         {activity.objectives.length === 0 ? (
           <Typography sx={missingSx}>No objectives have been listed to be achieved from this activity</Typography>
         ) : (
@@ -60,7 +62,9 @@ export function IndividualActivityDetails({ activity, onOptions }: IndividualAct
           </Box>
         )}
       </Box>
-      <Typography sx={{ ...labelSx, mt: '10px', mb: '4px' }}>Requirements</Typography>
+      <Typography component="h3" sx={{ ...labelSx, mt: '10px', mb: '4px' }}>
+        Requirements
+      </Typography>
       {activity.requirements.length === 0 ? (
         <Typography sx={missingSx}>No requirements have been listed to be needed to facilitate this activity</Typography>
       ) : (

@@ -29,6 +29,7 @@ function MinuteEntry({ minute, number, style }: { minute: MinuteRecord; number: 
       disableGutters
       elevation={0}
       square
+      slots={{ heading: 'h2' }}
       slotProps={{ transition: { unmountOnExit: true } }}
       sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}
     >

@@ -133,27 +133,32 @@ test.describe('activity wizards', () => {
     });
   }
 
-  test('every step of the add wizard passes the accessibility check', async ({ page }) => {
-    await openCalendar(page);
-    await chooseFromMenu(page, 'Add Event to Calendar', 'Add Activity to Calendar');
-    for (let step = 1; step <= 5; step++) {
-      await page.getByRole('button', { name: `Step ${step}` }).tap();
-      await expect(currentStep(page)).toHaveAccessibleName(`Step ${step}`);
-      if (step === 2) {
-        await page.getByRole('combobox', { name: 'Activity Month' }).tap();
-        await page.getByRole('option', { name: 'March 2024' }).tap();
-        await expect(page.getByRole('combobox', { name: 'Activity Month' })).toHaveText(/March 2024/);
+  for (const w of wizards) {
+    test(`every step of the ${w.name} wizard and its month sheet pass the accessibility check`, async ({ page }) => {
+      await openCalendar(page);
+      await w.open(page);
+      for (let step = 1; step <= 5; step++) {
+        await page.getByRole('button', { name: `Step ${step}` }).tap();
+        await expect(currentStep(page)).toHaveAccessibleName(`Step ${step}`);
+        if (step === 2) {
+          await page.getByRole('combobox', { name: 'Activity Month' }).tap();
+          await expect(page.getByRole('dialog', { name: 'Activity Month' })).toBeVisible();
+          await page.waitForTimeout(300);
+          await expectNoAxeViolations(page);
+          await page.getByRole('option', { name: 'March 2024' }).tap();
+          await expect(page.getByRole('combobox', { name: 'Activity Month' })).toHaveText(/March 2024/);
+        }
+        if (step === 3) {
+          await addObjective(page, '');
+          await addObjective(page, 'Raise funds');
+        }
+        await expectNoAxeViolations(page);
       }
-      if (step === 3) {
-        await addObjective(page, '');
-        await addObjective(page, 'Raise funds');
-      }
-      await expectNoAxeViolations(page);
-    }
-    await page.getByRole('button', { name: 'Step 1' }).tap();
-    await page.getByRole('button', { name: 'Discard' }).tap();
-    await expect(pageHeading(page, CALENDAR)).toBeVisible();
-  });
+      await page.getByRole('button', { name: 'Step 1' }).tap();
+      await page.getByRole('button', { name: 'Discard' }).tap();
+      await expect(pageHeading(page, CALENDAR)).toBeVisible();
+    });
+  }
 });
 
 test.describe('activity management and quick add', () => {
@@ -176,10 +181,24 @@ test.describe('activity management and quick add', () => {
     await expect(dialog.getByText('You must select the month when the activity is expected to take place!!')).toBeVisible();
     await expectNoAxeViolations(page);
 
+    await dialog.getByRole('combobox', { name: 'Activity Month' }).tap();
+    const months = page.getByRole('dialog', { name: 'Activity Month' });
+    await expect(months).toBeVisible();
+    await page.waitForTimeout(300);
+    await expectNoAxeViolations(page);
+    // Escape closes the month sheet alone; the dialog stays.
+    await page.keyboard.press('Escape');
+    await expect(months).toBeHidden();
+    await expect(dialog).toBeVisible();
+
     await dialog.getByRole('textbox', { name: 'Activity Title' }).fill('   ');
     await dialog.getByRole('button', { name: 'Quick Add Activity' }).tap();
     await expect(dialog.getByText('The activity title for the activity to be added to the calendar must be provided!!')).toBeVisible();
     await dialog.getByRole('button', { name: 'Discard Changes' }).tap();
+    await expect(dialog).toHaveCount(0);
+    await page.getByRole('button', { name: 'Quick Add', exact: true }).tap();
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     expect(await lastActivityRow(page)).toBe('22. Back-to-Church Sunday September 2024');
     expectNoProblems(page);
@@ -240,6 +259,7 @@ test.describe('calendar details and publishing', () => {
     const notice = page.getByRole('alertdialog', { name: 'Appending signature to calendar of events...' });
     await expect(notice).toBeVisible();
     await expect(notice.getByRole('button')).toHaveCount(0);
+    await expectNoAxeViolations(page);
     await expect(notice).toHaveCount(0, { timeout: 5000 });
     await expect(approval.getByRole('button')).toHaveText(['Confirm Calendar of Events']);
 

@@ -183,6 +183,28 @@ test.describe('single calendar', () => {
     await expect(page.getByRole('heading', { name: "New Year's Day Service" })).toBeVisible();
   });
 
+  test('Escape closes a sheet opened from the panel first, then the panel, and the focus returns to the panel button', async ({ page }) => {
+    await openCalendar(page);
+    await monthCard(page, 'November 2023').focus();
+    await page.keyboard.press('Enter');
+    await expect(panelTab(page, 'NOV 2023')).toBeFocused();
+    await page.getByRole('article', { name: 'Prayer Vigil Night' }).getByRole('button', { name: 'Activity options' }).focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Prayer Vigil Night' });
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    const button = page.getByRole('button', { name: 'Preview panel' });
+    await expect(button).toHaveAttribute('aria-expanded', 'true');
+    await page.keyboard.press('Escape');
+    await expect(button).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByRole('tablist', { name: 'Months' })).toBeHidden();
+    await expect(button).toBeFocused();
+    // With the panel shut, Escape leaves the page as it is.
+    await page.keyboard.press('Escape');
+    await expect(pageHeading(page, 'Church Year 2023 - 2024')).toBeVisible();
+  });
+
   test('keeps the tab bar and the pages in step when the pages are swiped', async ({ page }) => {
     await openCalendar(page);
     await openMonth(page, 'October 2023');
@@ -358,6 +380,47 @@ test.describe('single calendar menu', () => {
       await expect(pageHeading(page, 'Church Year 2023 - 2024')).toBeVisible();
       await expect(monthCard(page, 'October 2023')).toBeVisible();
     });
+  }
+});
+
+test('the calendar menu and the dialogs of the calendar and its activities pass the accessibility check', async ({ page }) => {
+  await openCalendar(page);
+  const fromMenu = (entry: string) => async () => {
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: entry }).click();
+  };
+  // What each case opens, and how it is closed again.
+  const cases: [string, () => Promise<void>, Locator, () => Promise<void>][] = [
+    ['menu', () => page.getByRole('button', { name: 'More options' }).click(), page.getByRole('menu'), () => page.keyboard.press('Escape')],
+    [
+      'export notice',
+      fromMenu('Export & Share Calendar'),
+      page.getByRole('alertdialog', { name: 'Preparing calendar of events...' }),
+      () => expect(page.getByRole('alertdialog')).toBeHidden({ timeout: 5000 }),
+    ],
+    [
+      'calendar delete request',
+      fromMenu('Request Calendar Delete'),
+      page.getByRole('alertdialog', { name: 'Are you sure?' }),
+      () => page.getByRole('button', { name: 'Keep It' }).click(),
+    ],
+    [
+      'activity delete confirmation',
+      async () => {
+        await openSheet(page, 'February 2024', "Valentine's Day Fellowship");
+        await page.getByRole('button', { name: 'Delete Activity' }).click();
+      },
+      page.getByRole('alertdialog', { name: 'Are you sure?' }),
+      () => page.getByRole('button', { name: 'Keep It' }).click(),
+    ],
+  ];
+  for (const [name, open, shown, close] of cases) {
+    await open();
+    await expect(shown, name).toBeVisible();
+    await page.waitForTimeout(300);
+    await expectNoAxeViolations(page);
+    await close();
+    await expect(shown, name).toBeHidden();
   }
 });
 

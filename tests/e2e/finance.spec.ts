@@ -166,6 +166,70 @@ for (const f of families) {
       await expectNoAxeViolations(page);
     });
 
+    test('the other tabs, the forms, the details page and its dialogs pass the accessibility check', async ({ page }) => {
+      await openRegister(page, f);
+      for (const tab of ['Prepared', 'Drafts']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await expect(page.getByRole('tabpanel', { name: tab })).toBeInViewport({ ratio: 0.9 });
+        await expectNoAxeViolations(page);
+      }
+      await page.getByRole('button', { name: f.newLabel }).click();
+      await expect(pageHeading(page, f.create)).toBeVisible();
+      await expectNoAxeViolations(page);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await rows(page).first().getByRole('link').click();
+      await expect(pageHeading(page, 'Community Outreach Day')).toBeVisible();
+      await expectNoAxeViolations(page);
+
+      // Each case opens one thing from the details page, waits for it, and returns to the page.
+      const cases: [string, () => Promise<Locator>, (shown: Locator) => Promise<void>][] = [
+        [
+          'update form',
+          async () => {
+            await page.getByRole('button', { name: 'Edit' }).click();
+            return pageHeading(page, f.update);
+          },
+          () => page.getByRole('button', { name: 'Back' }).click(),
+        ],
+        [
+          'export notice',
+          async () => {
+            await choose(page, f.menu[3]);
+            return page.getByRole('alertdialog', { name: f.exportNotice });
+          },
+          (notice) => expect(notice).toBeHidden({ timeout: 6000 }),
+        ],
+        [
+          'deletion request',
+          async () => {
+            await choose(page, f.menu[4]);
+            return page.getByRole('alertdialog', { name: 'Are you sure?' });
+          },
+          (dialog) => dialog.getByRole('button', { name: 'Keep It' }).click(),
+        ],
+        [
+          'signing notice',
+          async () => {
+            await choose(page, 'Approval Status');
+            await page.getByRole('button', { name: f.signLabel }).click();
+            return page.getByRole('alertdialog', { name: f.signNotice });
+          },
+          async (notice) => {
+            await expect(notice).toBeHidden({ timeout: 6000 });
+            await page.getByRole('button', { name: 'Back' }).click();
+          },
+        ],
+      ];
+      for (const [name, open, close] of cases) {
+        const shown = await open();
+        await expect(shown, name).toBeVisible();
+        await page.waitForTimeout(300);
+        await expectNoAxeViolations(page);
+        await close(shown);
+        await expect(pageHeading(page, 'Community Outreach Day')).toBeVisible();
+      }
+    });
+
     test('the edit button and the first menu entry open the same update form', async ({ page }) => {
       await openDetails(page, f);
       for (const open of [() => page.getByRole('button', { name: 'Edit' }).click(), () => choose(page, f.menu[0])]) {

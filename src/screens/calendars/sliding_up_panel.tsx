@@ -246,6 +246,13 @@ export function SlidingUpPanel({ controller, openHeight, radius = 50, label, id,
     const onPointerDownReset = () => {
       swallowClick = false;
     };
+    // Native rather than React's onKeyDown: an Escape that closes a sheet opened from the panel
+    // bubbles through the panel only in React's tree, and must not close the panel as well.
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented || position.current === 0) return;
+      e.preventDefault();
+      animateTo(0);
+    };
 
     const listeners: [string, (e: never) => void, AddEventListenerOptions][] = [
       ['touchstart', onTouchStart, { passive: true }],
@@ -258,6 +265,7 @@ export function SlidingUpPanel({ controller, openHeight, radius = 50, label, id,
       ['pointerup', onPointerUp, {}],
       ['pointercancel', onPointerUp, {}],
       ['click', onClick, { capture: true }],
+      ['keydown', onKeyDown, {}],
     ];
     listeners.forEach(([type, fn, options]) => panel.addEventListener(type, fn as EventListener, options));
     return () => listeners.forEach(([type, fn, options]) => panel.removeEventListener(type, fn as EventListener, options));

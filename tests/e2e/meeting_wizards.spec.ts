@@ -490,6 +490,20 @@ test.describe('edit wizards', () => {
     });
   }
 
+  for (const c of editCases) {
+    test(`every step of "${c.title}" passes the accessibility check`, async ({ page }) => {
+      await openRegister(page);
+      await openMeeting(page, c.tab);
+      await button(page, 'Edit').click();
+      await expect(pageHeading(page, c.title)).toBeVisible();
+      for (let n = 1; n <= stepTitles.length; n++) {
+        await marker(page, n).click();
+        await expect(marker(page, n)).toHaveAttribute('aria-current', 'step');
+        await expectNoAxeViolations(page);
+      }
+    });
+  }
+
   test('the create wizard keeps the smaller minute headers and a bold add bar', async ({ page }) => {
     await openRegister(page);
     await openCreateWizard(page);

@@ -308,8 +308,9 @@ test.describe('meeting menu', () => {
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'More options' }).click();
     await expect(page.getByRole('menu')).toBeVisible();
-    // The open popup stands outside the page's landmarks (a moderate finding of the shared menu).
-    await expectNoAxeViolations(page, ['serious', 'critical']);
+    // Once it has faded in, so contrast is judged on its final colours.
+    await page.waitForTimeout(300);
+    await expectNoAxeViolations(page);
   });
 });
 
@@ -730,7 +731,7 @@ test.describe('keyboard', () => {
   async function tabTo(page: Page, target: Locator, limit = 60) {
     for (let i = 0; i < limit; i++) {
       await page.keyboard.press('Tab');
-      if (await target.evaluate((el) => el === document.activeElement)) return;
+      if (await target.evaluate((el) => el === document.activeElement, undefined, { timeout: 2000 })) return;
     }
     throw new Error(`Tab never reached ${target}`);
   }
@@ -826,6 +827,20 @@ test.describe('keyboard', () => {
       then: shown((page) => page.getByText('The agenda headline cannot be empty!!')),
     },
     {
+      name: 'a minute\'s move handle on the meeting screen',
+      open: (page) => openMeeting(page, 'Prepared'),
+      control: (page) => minutesList(page).getByRole('button', { name: 'MIN 121/23/11/2023' }),
+      key: 'Space',
+      then: async (page) => {
+        const spoken = page.getByRole('status').filter({ hasText: /MIN 121/ });
+        await expect(spoken).toHaveText('Picked up MIN 121/23/11/2023 Opening Prayers and Devotion. It is in position 1 of 8.');
+        await page.keyboard.press('ArrowDown');
+        await page.keyboard.press('Escape');
+        await expect(spoken).toHaveText(/cancelled/i);
+        expect(await rowOrder(minutesList(page))).toEqual(numbered(DEMO_MINUTES));
+      },
+    },
+    {
       name: 'the confirmation page\'s button',
       open: openConfirmation,
       control: (page) => page.getByRole('button', { name: 'Confirm Meeting Minutes' }),
@@ -843,21 +858,62 @@ test.describe('keyboard', () => {
     });
   }
 
-  test('the register tabs move by the arrow keys', async ({ page }) => {
+  // [screen, opens it, its first tab, the tab the arrow key moves to]
+  const tabStrips: Array<[string, (page: Page) => Promise<void>, string, string]> = [
+    ['the register', async () => {}, 'Confirmed', 'Prepared'],
+    ['the meeting details', toDraftDetails(), 'About', 'Attendance'],
+  ];
+  for (const [screen, open, first, next] of tabStrips) {
+    test(`the tabs of ${screen} move by the arrow keys and Tab goes on into the shown page`, async ({ page }) => {
+      await openRegister(page);
+      await open(page);
+      await tabTo(page, page.getByRole('tab', { name: first }));
+      await page.keyboard.press('ArrowRight');
+      await expect(page.getByRole('tab', { name: next })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('tab', { name: next })).toHaveAttribute('aria-selected', 'true');
+      const panel = page.getByRole('tabpanel', { name: next });
+      await expect(panel).toBeInViewport({ ratio: 0.98 });
+      // Past the panel itself, the next stop is a control of the shown page, not of one off screen.
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      expect(await panel.evaluate((el) => el !== document.activeElement && el.contains(document.activeElement))).toBe(true);
+    });
+  }
+
+  test('a confirmation closes by either of its buttons from the keyboard', async ({ page }) => {
     await openRegister(page);
-    await tabTo(page, page.getByRole('tab', { name: 'Confirmed' }));
-    await page.keyboard.press('ArrowRight');
-    await expect(page.getByRole('tab', { name: 'Prepared' })).toBeFocused();
+    await openMeeting(page, 'Drafts');
+    const dialog = page.getByRole('alertdialog', { name: 'Are you sure?' });
+    for (const [button, key] of [['Publish', 'Enter'], ['Cancel', 'Space']] as const) {
+      await tabTo(page, page.getByRole('button', { name: 'More options' }));
+      await page.keyboard.press('Enter');
+      // A menu moves by its arrows (Tab would leave it).
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      await expect(page.getByRole('menuitem', { name: 'Publish Minutes' })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(dialog).toContainText(PUBLISH_TEXT);
+      await tabTo(page, dialog.getByRole('button', { name: button }), 4);
+      await page.keyboard.press(key);
+      await expect(dialog).toBeHidden();
+    }
+    expect(await rowOrder(minutesList(page))).toEqual(numbered(DEMO_MINUTES));
+  });
+
+  test('the "New Agenda" dialog takes a title and discards it by the keyboard', async ({ page }) => {
+    await openRegister(page);
+    await openDetails(page, 'Drafts', 'Agenda');
+    await tabTo(page, page.getByRole('button', { name: 'New Agenda' }));
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('tab', { name: 'Prepared' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tabpanel', { name: 'Prepared' })).toBeInViewport({ ratio: 0.98 });
-    // Tab goes on into the shown list, not into the pages off screen.
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Enter');
-    await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
-    await page.getByRole('button', { name: 'More options' }).click();
-    await expect(page.getByRole('menuitem', { name: 'Confirm Minutes' })).toBeVisible();
+    const dialog = page.getByRole('dialog', { name: 'Add New Agenda' });
+    await tabTo(page, dialog.getByLabel('Agenda Title'), 4);
+    await page.keyboard.type('Harvest Festival');
+    await expect(dialog.getByLabel('Agenda Title')).toHaveValue('Harvest Festival');
+    await tabTo(page, dialog.getByRole('button', { name: 'Discard Changes' }), 4);
+    await page.keyboard.press('Space');
+    await expect(dialog).toBeHidden();
+    expect(await rowOrder(agendaList(page))).toEqual(numbered(DEMO_MINUTES));
   });
 
   test('the meeting menu opens, moves, closes and chooses by the keyboard', async ({ page }) => {

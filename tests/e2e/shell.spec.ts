@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { edgeDrag, expectNoAxeViolations, expectNoProblems, openApp, openDrawer, pageHeading } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { edgeDrag, expectNoAxeViolations, expectNoProblems, openApp, openDrawer, openTile, pageHeading } from './helpers';
 
 const menuEntry = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name, exact: true });
@@ -202,3 +202,122 @@ test.describe('drawer', () => {
     await expect(menuEntry(page, 'Settings and Security')).toHaveAttribute('aria-current', 'page');
   });
 });
+
+/**
+ * Presses Tab until the focus comes round again and returns the names of what took it; each control
+ * (not a text field) must draw a ring of its own or on its ::after box.
+ */
+async function tabThrough(page: Page, presses = 80): Promise<{ names: string[]; ringless: string[] }> {
+  const names: string[] = [];
+  const ringless: string[] = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const labelledBy = el.getAttribute('aria-labelledby')?.split(' ')[0];
+      const label = el.getAttribute('aria-label') ?? (labelledBy && document.getElementById(labelledBy)?.innerText) ?? (el as HTMLInputElement).labels?.[0]?.innerText;
+      const name = (label ?? el.innerText.split('\n')[0]).trim();
+      const field = el.matches('input, textarea, [role="combobox"]');
+      const drawn = (s: CSSStyleDeclaration) => s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0;
+      return { name, ring: field || drawn(getComputedStyle(el)) || drawn(getComputedStyle(el, '::after')) || getComputedStyle(el).boxShadow.includes('inset') };
+    });
+    if (!focused) continue;
+    if (names.includes(focused.name) && names[0] === focused.name) break;
+    names.push(focused.name);
+    if (!focused.ring) ringless.push(focused.name);
+  }
+  return { names, ringless };
+}
+
+test.describe('keyboard', () => {
+  const openCalendar = async (page: Page) => {
+    await openTile(page, 'Calendar of Events', 'Calendars of Events');
+    await page.getByRole('button', { name: /2023 - 2024/ }).click();
+    await expect(pageHeading(page, 'Church Year 2023 - 2024')).toBeVisible();
+  };
+  const fromCalendarMenu = async (page: Page, entry: string, heading: string) => {
+    await openCalendar(page);
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: entry }).click();
+    await expect(pageHeading(page, heading)).toBeVisible();
+  };
+  // Each screen or dialog, how to reach it, and controls the Tab key must reach there.
+  const screens: [string, (page: Page) => Promise<void>, string[]][] = [
+    [
+      'document details',
+      async (page) => {
+        await openTile(page, 'Expense Requisitions', 'Expense Requisitions');
+        await page.getByRole('tabpanel').getByRole('link').first().click();
+        await expect(pageHeading(page, 'Community Outreach Day')).toBeVisible();
+      },
+      ['Back', 'Edit', 'More options'],
+    ],
+    ['single calendar', openCalendar, ['Back', 'Preview panel', 'More options', 'October 2023']],
+    [
+      'activity action sheet',
+      async (page) => {
+        await openCalendar(page);
+        await page.getByRole('button', { name: 'October 2023', exact: true }).click();
+        await page.getByRole('button', { name: 'Activity options' }).first().click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+      },
+      ['Update Activity', 'Duplicate Activity', 'Delete Activity', 'Close Dialog'],
+    ],
+    ['activity table', (page) => fromCalendarMenu(page, 'Mass Manage Activities', 'Manage Calendar Activities'), ['Back', 'Edit', 'Delete', 'Quick Add']],
+    [
+      'add dialog',
+      async (page) => {
+        await fromCalendarMenu(page, 'Mass Manage Activities', 'Manage Calendar Activities');
+        await page.getByRole('button', { name: 'Quick Add', exact: true }).click();
+        await expect(page.getByRole('dialog', { name: 'Quick Add Activity to Calendar' })).toBeVisible();
+      },
+      ['Activity Title', 'Discard Changes', 'Quick Add Activity'],
+    ],
+    [
+      'budget item',
+      async (page) => {
+        await openTile(page, 'Group Budgets', 'Group Budgets');
+        await page.getByRole('main').getByRole('button').first().click();
+        await expect(pageHeading(page, 'Financial Year 2023 - 2024')).toBeVisible();
+      },
+      ['Back', 'Update', 'Duplicate', 'Delete'],
+    ],
+    [
+      'wizard step',
+      async (page) => {
+        await openTile(page, 'Group Activity Reports', 'Group Activity Reports');
+        await page.getByRole('button', { name: 'New Report' }).click();
+        await expect(pageHeading(page, 'Create New Activity Report')).toBeVisible();
+      },
+      ['Back', 'Step 1', 'Step 4', 'Metadata', 'Discard'],
+    ],
+    [
+      'role-switch sheet',
+      async (page) => {
+        await page.getByRole('button', { name: 'Change Group' }).click();
+        await expect(page.getByRole('dialog', { name: 'Switch Official Roles' })).toBeVisible();
+      },
+      ['Close', 'Switch Active Group', 'Cancel'],
+    ],
+    [
+      'alert',
+      async (page) => {
+        await page.getByRole('button', { name: 'Log Out' }).click();
+        await expect(page.getByRole('alertdialog')).toBeVisible();
+      },
+      ['Logout', 'Stay'],
+    ],
+  ];
+  for (const [name, open, controls] of screens) {
+    test(`Tab reaches every control of the ${name}, each with a visible focus ring`, async ({ page }) => {
+      await openApp(page);
+      await open(page);
+      await page.waitForTimeout(400);
+      const { names, ringless } = await tabThrough(page);
+      expect(names).toEqual(expect.arrayContaining(controls));
+      expect(ringless).toEqual([]);
+    });
+  }
+});
+

@@ -19,7 +19,7 @@ if (!browserPath) {
 const chromeFlags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
 
-if (!process.argv.includes('--no-build')) execSync('npx vite build', { cwd: root, stdio: 'ignore' });
+if (!process.argv.includes('--no-build')) execSync('npm run build', { cwd: root, stdio: 'ignore' });
 
 // The entry that the loader starts, with every chunk it imports statically.
 function initialJsGzip() {
@@ -158,8 +158,8 @@ async function interactionFigures(url) {
   out.reorderMs = NaN;
   try {
   await page.getByRole('tab', { name: 'Drafts' }).click({ timeout: 5000 });
-  await page.waitForTimeout(500);
-  await page.getByRole('tabpanel').getByText('Tap to view records of this meeting...').first().click();
+  await page.waitForTimeout(1500);
+  await page.getByRole('list', { name: 'Meetings' }).getByRole('link').first().click({ timeout: 10000 });
   await page.waitForTimeout(800);
   const handles = page.getByRole('button', { name: /Any Other Business/ });
   if (await handles.count()) {
@@ -190,7 +190,7 @@ async function interactionFigures(url) {
     out.reorderMs = t;
   }
   } catch (e) {
-    console.error('reorder not measured:', e.message.split('\n')[0]);
+    console.error('reorder not measured:', e.message.split('\n').slice(0, 12).join(' '));
   }
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -206,7 +206,7 @@ async function interactionFigures(url) {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  const row = page.getByRole('tabpanel').getByText('Tap to view records of this meeting...').first();
+  const row = page.getByRole('list', { name: 'Meetings' }).getByRole('link').first();
   const cycle = async () => {
     await row.click();
     await page.getByRole('heading', { level: 1, name: 'Community Outreach Program' }).waitFor();

@@ -40,8 +40,9 @@ export function preloadAreas(): void {
     window.removeEventListener('keydown', soon, true);
     Object.values(loaders).forEach((load) => void load().catch(() => undefined));
   };
-  // Not inside the tap itself: the page it opens animates first.
-  const soon = () => (w.requestIdleCallback ? w.requestIdleCallback(run, { timeout: 1500 }) : setTimeout(run, 600));
+  // Well after the tap: the page it opens slides in and settles first.
+  const idle = () => (w.requestIdleCallback ? w.requestIdleCallback(run, { timeout: 1500 }) : run());
+  const soon = () => setTimeout(idle, 1200);
   window.addEventListener('pointerdown', soon, true);
   window.addEventListener('keydown', soon, true);
   setTimeout(soon, 8000);

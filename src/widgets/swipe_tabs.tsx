@@ -131,6 +131,8 @@ export function SwipeTabs({
 
   const settle = useCallback(() => {
     const el = viewport.current;
+    // A late end of an earlier scroll must not pick a page half-way through a jump.
+    if (el && target.current !== null && el.clientWidth > 0 && Math.abs(el.scrollLeft / el.clientWidth - target.current) > 0.01) return;
     const jumped = target.current !== null;
     target.current = null;
     setSwiping(false);
@@ -172,12 +174,15 @@ export function SwipeTabs({
     let idle: ReturnType<typeof setTimeout> | undefined;
     const onTouchStart = () => {
       gesture.current.touching = true;
+      // A finger takes over from any jump still animating.
+      target.current = null;
     };
     const onTouchEnd = () => {
       gesture.current = { touching: false, until: performance.now() + 1200 };
     };
     const onWheel = () => {
       gesture.current.until = performance.now() + 400;
+      target.current = null;
     };
     const onScroll = () => {
       if (!hasScrollEnd) {

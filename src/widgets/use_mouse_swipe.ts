@@ -42,6 +42,7 @@ function ownsHorizontalGesture(target: EventTarget | null, viewport: HTMLElement
 export function useMouseSwipe(viewport: RefObject<HTMLElement | null>, { onStart, onEnd }: Callbacks) {
   const drag = useRef<Drag | null>(null);
   const swallowClick = useRef(false);
+  const downAt = useRef<{ x: number; y: number } | null>(null);
   const cb = useRef({ onStart, onEnd });
   cb.current = { onStart, onEnd };
 
@@ -61,6 +62,7 @@ export function useMouseSwipe(viewport: RefObject<HTMLElement | null>, { onStart
     onPointerDown(e: ReactPointerEvent) {
       const el = viewport.current;
       swallowClick.current = false;
+      downAt.current = e.pointerType === 'mouse' ? { x: e.clientX, y: e.clientY } : null;
       if (e.pointerType !== 'mouse' || e.button !== 0 || !el) return;
       if (ownsHorizontalGesture(e.target, el)) return;
       drag.current = {
@@ -106,8 +108,12 @@ export function useMouseSwipe(viewport: RefObject<HTMLElement | null>, { onStart
       finish(e, true);
     },
     onClickCapture(e: ReactMouseEvent) {
-      // The click that ends a drag must not open the row under the pointer.
-      if (swallowClick.current) {
+      // The click that ends a drag must not open the row under the pointer, even when the
+      // drag did not turn the page (too slow to start, or mostly vertical).
+      const from = downAt.current;
+      downAt.current = null;
+      const travelled = from ? Math.hypot(e.clientX - from.x, e.clientY - from.y) > 2 * SLOP : false;
+      if (swallowClick.current || travelled) {
         swallowClick.current = false;
         e.preventDefault();
         e.stopPropagation();

@@ -217,3 +217,29 @@ test('tab pages turn by a swipe, not when something scrolls them into view', asy
   await page.mouse.up();
   await expect(page.getByRole('tab', { name: 'Prepared' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test.describe('on a slow phone with a dense screen', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('a tab tapped after a swipe stays chosen', async ({ page, context }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: /^Group Minutes/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Group Meetings' })).toBeVisible();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.mouse.move(330, 500);
+  await page.mouse.down();
+  for (let x = 300; x >= 60; x -= 30) await page.mouse.move(x, 500);
+  await page.mouse.up();
+  await expect(page.getByRole('tab', { name: 'Prepared' })).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(700);
+  await page.getByRole('tab', { name: 'Drafts' }).click();
+  for (let i = 0; i < 6; i++) {
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('tab', { name: 'Drafts' })).toHaveAttribute('aria-selected', 'true');
+  }
+  await page.getByRole('list', { name: 'Meetings' }).getByRole('link').first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Community Outreach Program' })).toBeVisible();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+});
+});

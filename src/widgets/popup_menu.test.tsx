@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { handleBack } from '../navigation/back_stack';
-import { PopupMenu, type PopupMenuEntry } from './popup_menu';
+import { fixedBoxOrigin, PopupMenu, type PopupMenuEntry } from './popup_menu';
 
 function setup(wrap: (menu: ReactElement) => ReactElement = (m) => m) {
   const ran: string[] = [];
@@ -74,3 +74,21 @@ describe('PopupMenu', () => {
     expect(screen.getByRole(role).contains(screen.getByRole('menu'))).toBe(true);
   });
 });
+
+describe('fixedBoxOrigin', () => {
+  it.each([
+    ['a transformed ancestor', 'transform: translateZ(0)', { top: 40, left: 260 }],
+    ['an ancestor that will change its transform', 'will-change: transform', { top: 40, left: 260 }],
+    ['a contained ancestor', 'contain: layout paint', { top: 40, left: 260 }],
+    ['no such ancestor', '', { top: 0, left: 0 }],
+  ])('starts at %s', (_name, style, origin) => {
+    const frame = document.createElement('div');
+    frame.setAttribute('style', style);
+    frame.getBoundingClientRect = () => ({ top: 40, left: 260 }) as DOMRect;
+    const inner = frame.appendChild(document.createElement('div'));
+    document.body.appendChild(frame);
+    expect(fixedBoxOrigin(inner)).toEqual(origin);
+    frame.remove();
+  });
+});
+

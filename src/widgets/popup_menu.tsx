@@ -41,10 +41,27 @@ const ENTRY_HEIGHT = 48;
 // Landmarks and dialogs the menu may open inside, so a screen reader meets it where its button is.
 const MENU_HOSTS = 'header, main, nav, aside, footer, [role="banner"], [role="main"], [role="dialog"], [role="alertdialog"]';
 
+/**
+ * Where the box of a fixed overlay mounted in `el` starts on screen: at the nearest element (from `el`
+ * up) that holds fixed boxes, as a transformed or contained one does, else at the window's corner.
+ */
+export function fixedBoxOrigin(el: Element | null): { top: number; left: number } {
+  for (let at = el; at; at = at.parentElement) {
+    const s = getComputedStyle(at);
+    const set = (v: string | undefined) => Boolean(v) && v !== 'none';
+    if (set(s.transform) || set(s.filter) || (s.willChange ?? '').includes('transform') || /paint|layout|strict|content/.test(s.contain ?? '')) {
+      const r = at.getBoundingClientRect();
+      return { top: r.top, left: r.left };
+    }
+  }
+  return { top: 0, left: 0 };
+}
+
 /** The vertical-ellipsis button and its popup menu of picture entries. */
 export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25 }: PopupMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [host, setHost] = useState<HTMLElement | null>(null);
+  const [position, setPosition] = useState({ top: 0, left: 0 });
   const button = useRef<HTMLButtonElement>(null);
   const menuId = useId();
   const open = anchor !== null;
@@ -70,8 +87,15 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
         aria-expanded={open || undefined}
         aria-controls={open ? menuId : undefined}
         onClick={(e) => {
-          setHost(e.currentTarget.parentElement?.closest<HTMLElement>(MENU_HOSTS) ?? null);
-          setAnchor(e.currentTarget);
+          const b = e.currentTarget;
+          const landmark = b.parentElement?.closest<HTMLElement>(MENU_HOSTS) ?? null;
+          // The app frame is a transformed column on a wide screen: the menu is placed in its
+          // coordinates, as the window's would put it beside the frame, clipped out of sight.
+          const origin = fixedBoxOrigin(landmark ?? b);
+          const r = b.getBoundingClientRect();
+          setHost(landmark);
+          setPosition({ top: r.bottom - origin.top, left: r.right - origin.left });
+          setAnchor(b);
         }}
         sx={{
           color: AppColors.brand,
@@ -84,13 +108,14 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
       <Menu
         id={menuId}
         anchorEl={anchor}
+        anchorReference="anchorPosition"
+        anchorPosition={position}
         // Kept out of the app's own overlay layer, the menu stays inside a landmark.
         container={host ?? undefined}
         open={open}
         onClose={close}
         disableRestoreFocus
         transitionDuration={{ enter: 200, exit: 100 }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
         slotProps={{
           paper: { sx: { bgcolor: 'background.default', backgroundImage: 'none', minWidth: 200, maxWidth: 'calc(100% - 24px)' } },

@@ -339,6 +339,25 @@ test.describe('single calendar menu', () => {
     expect(g + b).toBeLessThan(100);
   });
 
+  test('on a wide screen the menu still opens under its button, inside the centred phone column', async ({ page }) => {
+    await page.setViewportSize({ width: 1000, height: 800 });
+    await openCalendar(page);
+    await page.getByRole('button', { name: 'More options' }).click();
+    const menu = page.getByRole('menu');
+    await expect(menu).toBeVisible();
+    await expect(menu).toBeInViewport();
+    await page.waitForTimeout(300);
+    // Measured once the page has slid in and the menu has grown; the open menu hides its button from roles.
+    const b = (await page.getByRole('button', { name: 'More options', includeHidden: true }).boundingBox())!;
+    const m = (await menu.boundingBox())!;
+    expect(Math.abs(m.x + m.width - (b.x + b.width))).toBeLessThan(2);
+    expect(m.y).toBeGreaterThanOrEqual(b.y + b.height - 2);
+    // The column is 480 px wide in the middle of the window.
+    expect(m.x).toBeGreaterThanOrEqual(260);
+    await menu.getByRole('menuitem', { name: 'Calendar Details' }).click();
+    await expect(pageHeading(page, 'Calendar of Events Info')).toBeVisible();
+  });
+
   for (const entry of ['Calendar Details', 'Add Event to Calendar', 'Mass Manage Activities', 'Publish Calendar of Events']) {
     test(`"${entry}" pushes its page and Back returns`, async ({ page }) => {
       await openCalendar(page);

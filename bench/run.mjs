@@ -161,34 +161,41 @@ async function interactionFigures(url) {
   await page.waitForTimeout(1500);
   await page.getByRole('list', { name: 'Meetings' }).getByRole('link').first().click({ timeout: 10000 });
   await page.waitForTimeout(800);
-  const handles = page.getByRole('button', { name: /Any Other Business/ });
-  if (await handles.count()) {
-    const handle = handles.last();
-    await handle.focus();
-    await page.keyboard.press('Space');
-    for (let i = 0; i < 7; i++) {
-      await page.keyboard.press('ArrowUp');
-      await page.waitForTimeout(60);
-    }
-    await armPaintTimer(page, 'keydown', 'MIN 121/23/11/2023');
-    await page.evaluate(() => {
-      window.__paint = null;
-    });
-    const t = await page.evaluate(() => {
-      return new Promise((resolve) => {
+  // The last minute's reference line is its keyboard handle: pick it up, move it to the top, drop it.
+  const handle = page.getByRole('button', { name: 'MIN 128/23/11/2023' });
+  await handle.focus();
+  await page.keyboard.press('Space');
+  const status = page.getByRole('status').filter({ hasText: /MIN 128/ });
+  for (let i = 0; i < 14 && !/position 1 of/.test((await status.innerText().catch(() => '')) ?? ''); i++) {
+    await page.keyboard.press('ArrowUp');
+    await page.waitForTimeout(150);
+  }
+  await page.evaluate(() => {
+    const w = window;
+    w.__drop = null;
+    window.addEventListener(
+      'keydown',
+      () => {
         const t0 = performance.now();
-        const target = document.activeElement;
+        const renumbered = () => {
+          const first = document.querySelector('[aria-label="Meeting minutes"] li');
+          return Boolean(first && first.textContent.includes('MIN 121/23/11/2023') && first.textContent.includes('Any Other Business'));
+        };
+        const done = () => requestAnimationFrame(() => (w.__drop = performance.now() - t0));
         const mo = new MutationObserver(() => {
-          mo.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - t0));
+          if (renumbered()) {
+            mo.disconnect();
+            done();
+          }
         });
         mo.observe(document.body, { subtree: true, childList: true, characterData: true });
-        target?.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', code: 'Space', bubbles: true }));
-        setTimeout(() => resolve(NaN), 3000);
-      });
-    });
-    out.reorderMs = t;
-  }
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.keyboard.press('Space');
+  await page.waitForFunction(() => window.__drop !== null, null, { timeout: 5000 });
+  out.reorderMs = await page.evaluate(() => window.__drop);
   } catch (e) {
     console.error('reorder not measured:', e.message.split('\n').slice(0, 12).join(' '));
   }

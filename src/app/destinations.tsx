@@ -13,7 +13,21 @@ const loaders = {
   returns: () => import('../screens/returns/all_return_forms'),
 } satisfies Record<string, Loader>;
 
-const lazyOf = (load: Loader): LazyExoticComponent<ComponentType> => lazy(load);
+const loaderOf = new Map<ComponentType, Loader>();
+const lazyOf = (load: Loader): LazyExoticComponent<ComponentType> => {
+  const component = lazy(load);
+  loaderOf.set(component, load);
+  return component;
+};
+
+/**
+ * Fetches an area's code before its page is pushed, so the page slides in
+ * already drawn instead of drawing itself half-way through the slide.
+ */
+export function whenReady(component: ComponentType): Promise<unknown> {
+  const load = loaderOf.get(component);
+  return load ? load().catch(() => undefined) : Promise.resolve();
+}
 
 // Each area is its own chunk, so the first screen loads only the home dashboard.
 export const SettingsSecurity = lazyOf(loaders.settings);

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { AppColors, Fonts, frameWidth, useScreenDimension } from '../../services/constants';
 import { push } from '../../navigation/stack';
+import { whenReady } from '../../app/destinations';
 import { AssetIcon } from '../../widgets/asset_icon';
 
 export const softShadow = '-3px 3px 10px rgba(158,158,158,0.3)';
@@ -56,7 +57,7 @@ export interface SingleDocumentThumbnailProps {
 export function SingleDocumentThumbnail({ title, subtitle, imageAsset, destination: Destination }: SingleDocumentThumbnailProps) {
   return (
     <ButtonBase
-      onClick={() => push(<Destination />)}
+      onClick={() => void whenReady(Destination).then(() => push(<Destination />))}
       sx={{
         aspectRatio: '1.4 / 1',
         width: '100%',

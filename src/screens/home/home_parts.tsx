@@ -53,11 +53,23 @@ export interface SingleDocumentThumbnailProps {
   destination: ComponentType;
 }
 
+let opening = false;
+
+/** Opens an area's register once, however often the tile is tapped while its code arrives. */
+function openOnce(Destination: ComponentType) {
+  if (opening) return;
+  opening = true;
+  void whenReady(Destination).then(() => {
+    opening = false;
+    push(<Destination />);
+  });
+}
+
 /** A tile that opens one area's register. */
 export function SingleDocumentThumbnail({ title, subtitle, imageAsset, destination: Destination }: SingleDocumentThumbnailProps) {
   return (
     <ButtonBase
-      onClick={() => void whenReady(Destination).then(() => push(<Destination />))}
+      onClick={() => openOnce(Destination)}
       sx={{
         aspectRatio: '1.4 / 1',
         width: '100%',

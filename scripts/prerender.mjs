@@ -19,12 +19,7 @@ const file = join(dist, 'index.html');
 const page = readFileSync(file, 'utf8');
 if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to fill');
 const shell = `<div id="root">${html}</div>`;
-const entry = page.match(/<script type="module" crossorigin src="([^"]+)"><\/script>/);
-if (!entry) throw new Error('index.html has no module entry');
 const out = page
-  // The loader fetches the entry after the first paint; the entry pulls in its own chunks.
-  .replace(entry[0], `<script src="/boot.js" data-entry="${entry[1]}" defer></script>`)
-  .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
   .replace('</head>', `${fontLinks}\n    ${styles}\n  </head>`)
   .replace('<div id="root"></div>', shell)
   // Taps before the app has adopted the markup would be lost: the page takes none until then.

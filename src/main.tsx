@@ -20,10 +20,8 @@ const app = (
     <MyApp />
   </StrictMode>
 );
-// The built page already holds the first screen's markup: adopt it rather than redraw it.
-// A transition lets that work yield to the browser instead of running as one long task.
-startTransition(() => {
-  if (container.hasChildNodes()) hydrateRoot(container, app);
-  else createRoot(container).render(app);
-});
+// The built page already holds the first screen's markup: adopt it at once rather than
+// redraw it, so what is on screen answers to touch as soon as the page has loaded.
+if (container.hasChildNodes()) hydrateRoot(container, app);
+else startTransition(() => createRoot(container).render(app));
 preloadAreas();

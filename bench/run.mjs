@@ -24,7 +24,7 @@ if (!process.argv.includes('--no-build')) execSync('npm run build', { cwd: root,
 // The entry that the loader starts, with every chunk it imports statically.
 function initialJsGzip() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = html.match(/data-entry="\/([^"]+)"/)?.[1] ?? html.match(/<script type="module"[^>]*src="\/([^"]+)"/)?.[1];
+  const entry = html.match(/<script type="module"[^>]*src="\/([^"]+)"/)?.[1];
   const seen = new Set();
   const visit = (file) => {
     if (seen.has(file)) return;

@@ -21,7 +21,7 @@ if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
 
 if (!process.argv.includes('--no-build')) execSync('npm run build', { cwd: root, stdio: 'ignore' });
 
-// The entry that the loader starts, with every chunk it imports statically.
+// The page's module entry, with every chunk it imports statically.
 function initialJsGzip() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const entry = html.match(/<script type="module"[^>]*src="\/([^"]+)"/)?.[1];

@@ -29,6 +29,9 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
     },
     trace: 'retain-on-failure',
+    // No action may wait forever on an element that went away.
+    actionTimeout: 15_000,
+    navigationTimeout: 20_000,
   },
   webServer: {
     command: `npx vite preview --outDir ${dist} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,

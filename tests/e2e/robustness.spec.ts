@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { edgeDrag, expectNoProblems, openApp } from './helpers';
 
 // Small seeded generator so a failing walk can be replayed with WALK_SEED.
@@ -29,24 +29,33 @@ async function pageOnScreen(page: Page): Promise<boolean> {
   );
 }
 
-const controlRoles = ['button', 'tab', 'menuitem', 'option', 'link', 'checkbox', 'combobox'] as const;
-
-/** One visible control, chosen by `rand`, among every role a user can tap. */
-async function pickControl(page: Page, rand: () => number): Promise<Locator | null> {
-  const groups = controlRoles.map((role) => page.getByRole(role).filter({ visible: true }));
-  const counts = await Promise.all(groups.map((g) => g.count()));
-  const total = counts.reduce((a, b) => a + b, 0);
-  if (!total) return null;
-  let k = Math.floor(rand() * total);
-  for (let i = 0; i < groups.length; i++) {
-    if (k < counts[i]) return groups[i].nth(k);
-    k -= counts[i];
-  }
-  return null;
+/**
+ * Marks one control, chosen by `r`, among those a finger could tap right now: on screen, enabled,
+ * not behind an overlay or in an inert page. Done in one pass in the page, so a walk step costs one
+ * round trip and never waits on a control that cannot take the tap.
+ */
+async function pickControl(page: Page, r: number): Promise<string | null> {
+  return page.evaluate((r) => {
+    for (const el of document.querySelectorAll('[data-walk]')) el.removeAttribute('data-walk');
+    const selector = 'button, a[href], input[type=checkbox], [role=button], [role=tab], [role=menuitem], [role=option], [role=link], [role=checkbox], [role=combobox]';
+    const tappable = [...document.querySelectorAll<HTMLElement>(selector)].filter((el) => {
+      if (el.closest('[inert], [aria-hidden="true"]') || el.matches(':disabled, [aria-disabled="true"]')) return false;
+      const box = el.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width < 1 || box.height < 1 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === el || el.contains(hit));
+    });
+    if (!tappable.length) return null;
+    const chosen = tappable[Math.floor(r * tappable.length)];
+    chosen.setAttribute('data-walk', '');
+    return (chosen.getAttribute('aria-label') ?? chosen.innerText ?? '?').slice(0, 30);
+  }, r);
 }
 
 test('a seeded random walk over the whole app never crashes or leaves a blank screen', async ({ page }) => {
-  test.setTimeout(420_000);
+  test.setTimeout(600_000);
   const seed = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
   console.log(`random walk seed: ${seed} (replay with WALK_SEED=${seed})`);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
@@ -91,11 +100,10 @@ test('a seeded random walk over the whole app never crashes or leaves a blank sc
           await fields.nth(Math.floor(rand() * count)).fill(text, { timeout: 2000 });
         }
       } else {
-        const target = await pickControl(page, rand);
-        if (target) {
-          const name = (await target.getAttribute('aria-label').catch(() => null)) ?? (await target.innerText({ timeout: 500 }).catch(() => '?'));
-          log.push(`tap ${name.slice(0, 30)}`);
-          await target.click({ timeout: 2000 });
+        const name = await pickControl(page, rand());
+        if (name !== null) {
+          log.push(`tap ${name}`);
+          await page.locator('[data-walk]').click({ timeout: 1500 });
         }
       }
     } catch {

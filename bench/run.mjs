@@ -65,16 +65,17 @@ async function runLighthouse(url) {
   }
 }
 
-// Records requestAnimationFrame deltas while `action` runs.
-async function frameTimes(page, action) {
-  await page.evaluate(() => {
+// Records requestAnimationFrame deltas while `action` runs; with `afterPaint`, only from the frame
+// in which the paint timer fired (the pushed page's first frame) on.
+async function frameTimes(page, action, { afterPaint = false } = {}) {
+  await page.evaluate((afterPaint) => {
     const w = window;
     w.__frames = [];
     w.__recording = true;
     let last = performance.now();
     const tick = (now) => {
       if (!w.__recording) return;
-      w.__frames.push(now - last);
+      if (!afterPaint || w.__paint !== null) w.__frames.push(now - last);
       last = now;
       requestAnimationFrame(tick);
     };
@@ -82,7 +83,7 @@ async function frameTimes(page, action) {
       last = now;
       requestAnimationFrame(tick);
     });
-  });
+  }, afterPaint);
   await action();
   return page.evaluate(() => {
     window.__recording = false;
@@ -140,10 +141,14 @@ async function interactionFigures(url) {
   await armPaintTimer(page, 'click', 'Group Meetings');
   await page.getByRole('button', { name: /^Group Minutes/ }).click();
   // The slide itself: from the pushed page's first frame until it has come to rest.
-  out.push = await frameTimes(page, async () => {
-    await page.waitForFunction(() => window.__paint !== null);
-    await page.waitForTimeout(350);
-  });
+  out.push = await frameTimes(
+    page,
+    async () => {
+      await page.waitForFunction(() => window.__paint !== null);
+      await page.waitForTimeout(350);
+    },
+    { afterPaint: true },
+  );
   out.tapToFrameMs = await page.evaluate(() => window.__paint);
 
   out.tabSwipe = await frameTimes(page, async () => {
@@ -239,7 +244,8 @@ async function interactionFigures(url) {
 const server = await serve(dist);
 const url = `http://127.0.0.1:${server.address().port}/`;
 try {
-  const lh = await runLighthouse(url);
+  // --no-lighthouse: only the in-page figures, for quick rounds on interaction speed.
+  const lh = process.argv.includes('--no-lighthouse') ? { performance: NaN, fcpMs: NaN, lcpMs: NaN, tbtMs: NaN, cls: NaN, totalBytes: NaN, jsBytes: NaN } : await runLighthouse(url);
   const ix = await interactionFigures(url);
   const js = initialJsGzip();
   const growth = ((ix.heapAfter - ix.heapBefore) / ix.heapBefore) * 100;

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
@@ -14,10 +14,27 @@ const loaders = {
 } satisfies Record<string, Loader>;
 
 const loaderOf = new Map<ComponentType, Loader>();
-const lazyOf = (load: Loader): LazyExoticComponent<ComponentType> => {
-  const component = lazy(load);
-  loaderOf.set(component, load);
-  return component;
+const fetchers: Loader[] = [];
+
+/**
+ * An area's screen, loaded on first use. Once its code is in, it renders at
+ * once: a plain lazy component would still suspend on its first render, so
+ * the page would be drawn twice and its effects run again as it reappears.
+ */
+const lazyOf = (load: Loader): ComponentType => {
+  let Loaded: ComponentType | null = null;
+  const fetch: Loader = () =>
+    load().then((module) => {
+      Loaded = module.default;
+      return module;
+    });
+  const Pending = lazy(fetch);
+  function Area() {
+    return Loaded ? <Loaded /> : <Pending />;
+  }
+  loaderOf.set(Area, fetch);
+  fetchers.push(fetch);
+  return Area;
 };
 
 /**
@@ -52,7 +69,7 @@ export function preloadAreas(): void {
     done = true;
     window.removeEventListener('pointerdown', soon, true);
     window.removeEventListener('keydown', soon, true);
-    Object.values(loaders).forEach((load) => void load().catch(() => undefined));
+    fetchers.forEach((load) => void load().catch(() => undefined));
   };
   // Well after the tap: the page it opens slides in and settles first.
   const idle = () => (w.requestIdleCallback ? w.requestIdleCallback(run, { timeout: 1500 }) : run());

@@ -1,14 +1,13 @@
 import { memo, useCallback } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, useScreenDimension } from '../../services/constants';
+import { Fonts, useScreenDimension } from '../../services/constants';
 import { push } from '../../navigation/stack';
 import { minuteReference, moveMinuteTo, useMeetingMinutes, type MinuteRecord } from '../../data/sample_minutes';
 import type { MinutesState } from './meeting_state';
 import { MinuteReference, minuteLabel, referenceBlue } from './minutes_parts';
 import { ReorderableList, type ReorderHandle } from './reorderable_list';
 import { UpdateMeetingMinute } from './update_meeting_minute';
+import styles from './minutes.module.css';
 
 interface MinutesTwin {
   /** Long press and drag moves a minute. */
@@ -34,45 +33,49 @@ export interface SingleMinuteContainerProps {
   handle: ReorderHandle | null;
 }
 
+const openUpdateMinute = () => push(<UpdateMeetingMinute />);
+
+/** The same for every minute, so a reorder that redraws the rows leaves the links alone. */
+const UpdateMinuteLink = memo(function UpdateMinuteLink() {
+  return (
+    <Button
+      variant="text"
+      onClick={openUpdateMinute}
+      sx={{
+        ml: 'auto',
+        flex: 'none',
+        minWidth: 0,
+        px: '6px',
+        fontFamily: Fonts.regular,
+        fontSize: 12,
+        fontWeight: 500,
+        textTransform: 'none',
+        textDecoration: 'underline',
+        color: referenceBlue,
+        '&:hover': { textDecoration: 'underline' },
+      }}
+    >
+      Update Minute
+    </Button>
+  );
+});
+
 /** One minute: its reference and title, the "Update Minute" link where editable, and the full text. */
 export const SingleMinuteContainer = memo(function SingleMinuteContainer({ minute, headerWidth, bodyGap, handle }: SingleMinuteContainerProps) {
   const editable = headerWidth !== undefined;
   return (
-    <Box component="article" sx={{ pb: '15px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Box sx={{ width: editable ? headerWidth : '100%', minWidth: 0, flex: editable ? '0 1 auto' : '1 1 auto' }}>
+    <article className={editable ? `${styles.minute} ${styles.editable}` : styles.minute}>
+      <div className={styles.head}>
+        <div className={styles.headText} style={editable ? { width: headerWidth } : undefined}>
           <MinuteReference handle={handle}>{minuteReference(minute.minuteNumber)}</MinuteReference>
-          <Typography
-            component="h2"
-            sx={{ fontSize: 12.5, fontWeight: 700, textTransform: 'uppercase', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: AppColors.darkGrey }}
-          >
-            {minute.minuteTitle}
-          </Typography>
-        </Box>
-        {editable ? (
-          <Button
-            variant="text"
-            onClick={() => push(<UpdateMeetingMinute />)}
-            sx={{
-              ml: 'auto',
-              flex: 'none',
-              minWidth: 0,
-              px: '6px',
-              fontFamily: Fonts.regular,
-              fontSize: 12,
-              fontWeight: 500,
-              textTransform: 'none',
-              textDecoration: 'underline',
-              color: referenceBlue,
-              '&:hover': { textDecoration: 'underline' },
-            }}
-          >
-            Update Minute
-          </Button>
-        ) : null}
-      </Box>
-      <Typography sx={{ mt: `${bodyGap}px`, fontSize: 12, lineHeight: 1.5, color: AppColors.darkGrey, overflowWrap: 'anywhere' }}>{minute.minuteBody}</Typography>
-    </Box>
+          <h2 className={styles.title}>{minute.minuteTitle}</h2>
+        </div>
+        {editable ? <UpdateMinuteLink /> : null}
+      </div>
+      <p className={styles.body} style={{ marginTop: bodyGap }}>
+        {minute.minuteBody}
+      </p>
+    </article>
   );
 });
 

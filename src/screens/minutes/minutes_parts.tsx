@@ -7,11 +7,12 @@ import { AppColors, Fonts } from '../../services/constants';
 import { minuteReference, type MinuteRecord } from '../../data/sample_minutes';
 import { RegisterAddFab } from '../../widgets/register_tabs';
 import type { ReorderHandle } from './reorderable_list';
+import styles from './minutes.module.css';
 
 const PAGE_PAD_X = 15;
 const PAGE_PAD_BOTTOM = 20;
 
-/** Blue of minute references: the palette's blue, dark enough to read at 10 points on the row shading. */
+/** Blue of minute references: the palette's blue, dark enough to read at 10 points on the row shading (also in minutes.module.css). */
 export const referenceBlue = blue[800];
 
 /** Spoken name of a minute or agenda row: its reference and title. */
@@ -23,25 +24,9 @@ export const minuteLabel = (m: MinuteRecord) => `${minuteReference(m.minuteNumbe
  */
 export function MinuteReference({ children, handle }: { children: ReactNode; handle?: ReorderHandle | null }) {
   return (
-    <Typography
-      component="span"
-      ref={handle?.ref}
-      {...handle?.attributes}
-      sx={{
-        display: 'block',
-        width: 'fit-content',
-        color: referenceBlue,
-        fontFamily: Fonts.poppins,
-        fontSize: 10,
-        fontWeight: 700,
-        lineHeight: 1.5,
-        borderRadius: '3px',
-        outline: 'none',
-        '&:focus-visible': { boxShadow: `0 0 0 2px ${AppColors.brand}` },
-      }}
-    >
+    <span className={styles.reference} ref={handle?.ref} {...handle?.attributes}>
       {children}
-    </Typography>
+    </span>
   );
 }
 

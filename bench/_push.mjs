@@ -1,0 +1,17 @@
+import { chromium } from 'playwright-core';
+import { serve } from './serve.mjs';
+const srv = await serve('/work/main/dist');
+const url = `http://127.0.0.1:${srv.address().port}/`;
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await b.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+const p = await ctx.newPage();
+const cdp = await ctx.newCDPSession(p);
+await p.goto(url);
+await p.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
+await p.waitForTimeout(2500);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await b.startTracing(p, { path: '/tmp/push_trace.json', categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+await p.getByRole('button', { name: /^Group Minutes/ }).click();
+await p.waitForTimeout(1200);
+await b.stopTracing();
+await b.close(); srv.close(); process.exit(0);

@@ -1,11 +1,10 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import CheckIcon from '@mui/icons-material/Check';
 import { AppColors, AppDecorations, Fonts, useScreenDimension } from '../services/constants';
-import { useBackDismiss } from '../navigation/stack';
+import { BottomSheet } from './bottom_sheet';
 
 export interface ChoiceFieldProps {
   /** The field's label, always floating; also the name of the field and of its sheet. */
@@ -35,7 +34,6 @@ export function ChoiceField({ label, options, value, onChange, helpText, error, 
   const listId = useId();
   const { screenHeight } = useScreenDimension();
   const close = () => setOpen(false);
-  useBackDismiss(open, close);
 
   const pick = (v: string) => {
     setOpen(false);
@@ -78,32 +76,24 @@ export function ChoiceField({ label, options, value, onChange, helpText, error, 
           </MenuItem>
         ))}
       </TextField>
-      <Drawer
-        anchor="bottom"
+      <BottomSheet
         open={open}
         onClose={close}
-        // Drawers sit under dialogs by default, but this sheet opens from inside one.
-        sx={{ zIndex: (t) => t.zIndex.modal + 1 }}
-        slotProps={{
-          paper: {
-            role: 'dialog',
-            'aria-modal': true,
-            'aria-labelledby': titleId,
-            sx: {
-              maxHeight: Math.min(SHEET_MAX, screenHeight * 0.9),
-              borderTopLeftRadius: 8,
-              borderTopRightRadius: 8,
-              bgcolor: AppColors.white,
-              pb: 'var(--sab, 0px)',
-            },
-          },
+        labelledBy={titleId}
+        overDialogs
+        paperSx={{
+          maxHeight: Math.min(SHEET_MAX, screenHeight * 0.9),
+          borderTopLeftRadius: 8,
+          borderTopRightRadius: 8,
+          bgcolor: AppColors.white,
+          pb: 'var(--sab, 0px)',
         }}
       >
         <Box id={titleId} sx={{ flex: 'none', px: 2, pt: 2, pb: 1, fontFamily: Fonts.poppins, fontWeight: 600, fontSize: 14, color: AppColors.darkGrey }}>
           {label}
         </Box>
         <ChoiceList id={listId} labelledBy={titleId} options={options} chosen={chosen} onPick={pick} />
-      </Drawer>
+      </BottomSheet>
     </>
   );
 }
@@ -119,7 +109,9 @@ interface ChoiceListProps {
 /** The sheet's list: arrows move between choices, Enter or Space picks one. */
 function ChoiceList({ id, labelledBy, options, chosen, onPick }: ChoiceListProps) {
   const list = useRef<HTMLUListElement>(null);
-  const start = Math.max(0, options.indexOf(chosen));
+  // Where focus starts as the sheet opens. Kept from then on: a pick changes the choice while the
+  // sheet slides out, and moving focus back into it would take focus away from the field.
+  const start = useRef(Math.max(0, options.indexOf(chosen))).current;
 
   useEffect(() => {
     const el = list.current;

@@ -991,7 +991,11 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(positions).toBeHidden();
     await expect(dialog.getByLabel('Member Position')).toContainText('Other');
-    await tabTo(page, dialog.getByLabel('Meeting Presence'), 8);
+    // Focus is back on the field, so the next Tab goes on to the next one.
+    await expect(dialog.getByLabel('Member Position')).toBeFocused();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByLabel('Meeting Presence')).toBeFocused();
     await page.keyboard.press('Space');
     const presence = page.getByRole('dialog', { name: 'Meeting Presence' });
     await expect(presence).toBeVisible();

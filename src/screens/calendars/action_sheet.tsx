@@ -1,9 +1,8 @@
 import { useId, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
-import { useBackDismiss } from '../../navigation/stack';
+import { BottomSheet } from '../../widgets/bottom_sheet';
 
 /** One action of the sheet. */
 export interface ActionSheetAction {
@@ -48,7 +47,6 @@ export function ActionSheet({ open, title, message, actions, cancelLabel, onClos
   const messageId = useId();
   // The chosen action waits until the sheet is gone, so a pushed page or an alert never meets it.
   const pending = useRef<(() => void) | null>(null);
-  useBackDismiss(open, onClose);
 
   const choose = (action: () => void) => {
     pending.current = action;
@@ -56,31 +54,20 @@ export function ActionSheet({ open, title, message, actions, cancelLabel, onClos
   };
 
   return (
-    <Drawer
-      anchor="bottom"
+    <BottomSheet
       open={open}
       onClose={onClose}
+      labelledBy={titleId}
+      describedBy={messageId}
+      elevation={0}
+      focusWithoutScroll
       transitionDuration={{ enter: 280, exit: 200 }}
-      // Focus moves in without scrolling: the sheet starts below the frame, and a plain focus would shift the page.
-      disableAutoFocus
-      slotProps={{
-        transition: {
-          onEnter: (node: HTMLElement) => node.focus({ preventScroll: true }),
-          onExited: () => {
-            const action = pending.current;
-            pending.current = null;
-            action?.();
-          },
-        },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': titleId,
-          'aria-describedby': messageId,
-          elevation: 0,
-          sx: { bgcolor: 'transparent', backgroundImage: 'none', boxShadow: 'none', px: '8px', pb: 'calc(8px + var(--sab, 0px))', overflow: 'visible' },
-        } as object,
+      onExited={() => {
+        const action = pending.current;
+        pending.current = null;
+        action?.();
       }}
+      paperSx={{ bgcolor: 'transparent', backgroundImage: 'none', boxShadow: 'none', px: '8px', pb: 'calc(8px + var(--sab, 0px))', overflow: 'visible' }}
     >
       <Box sx={{ ...groupSx, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ px: '16px', pt: '14px', pb: '14px', textAlign: 'center', fontFamily: systemFont }}>
@@ -104,6 +91,6 @@ export function ActionSheet({ open, title, message, actions, cancelLabel, onClos
       <ButtonBase onClick={onClose} sx={{ ...groupSx, ...rowSx, mt: '8px', bgcolor: '#fff', color: systemBlue, fontWeight: 600 }}>
         {cancelLabel}
       </ButtonBase>
-    </Drawer>
+    </BottomSheet>
   );
 }

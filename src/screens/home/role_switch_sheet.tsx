@@ -3,10 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { AppColors, Fonts } from '../../services/constants';
-import { useBackDismiss } from '../../navigation/stack';
+import { BottomSheet } from '../../widgets/bottom_sheet';
 import { AssetIcon } from '../../widgets/asset_icon';
 import { OfficialRoleTile, type OfficialRoleTileProps } from './home_parts';
 
@@ -21,21 +20,13 @@ const buttonBase = { fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 700, t
 /** The official's group roles; nothing here changes the active one. */
 export function RoleSwitchSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   const titleId = useId();
-  useBackDismiss(open, onClose);
   return (
-    <Drawer
-      anchor="bottom"
+    <BottomSheet
       open={open}
       onClose={onClose}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': titleId,
-          elevation: 5,
-          sx: { borderRadius: 0, bgcolor: 'background.default', overflow: 'hidden', maxHeight: '90%' },
-        } as object,
-      }}
+      labelledBy={titleId}
+      elevation={5}
+      paperSx={{ borderRadius: 0, bgcolor: 'background.default', overflow: 'hidden', maxHeight: '90%' }}
     >
       <Box sx={{ pt: '10px', pb: 'var(--sab, 0px)', overflowY: 'auto' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', px: '10px' }}>
@@ -64,6 +55,6 @@ export function RoleSwitchSheet({ open, onClose }: { open: boolean; onClose: () 
           </Button>
         </Box>
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }

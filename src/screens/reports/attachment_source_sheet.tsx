@@ -1,11 +1,10 @@
 import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoIcon from '@mui/icons-material/Photo';
 import { AppColors, Fonts } from '../../services/constants';
-import { useBackDismiss } from '../../navigation/stack';
+import { BottomSheet } from '../../widgets/bottom_sheet';
 
 const ATTACHMENT_SHEET_TITLE = 'Add New Attatchment';
 
@@ -34,26 +33,18 @@ function SourceChoice({ icon, label, onClick }: { icon: ReactNode; label: string
 /** Where a new attachment would come from; picking files is not offered in this demo, so both choices only close. */
 export function AttachmentSourceSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   const titleId = useId();
-  useBackDismiss(open, onClose);
   return (
-    <Drawer
-      anchor="bottom"
+    <BottomSheet
       open={open}
       onClose={onClose}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': titleId,
-          sx: {
-            borderTopLeftRadius: 15,
-            borderTopRightRadius: 15,
-            bgcolor: 'background.default',
-            px: '15px',
-            pt: '15px',
-            pb: 'calc(var(--sab, 0px) + 10px)',
-          },
-        } as object,
+      labelledBy={titleId}
+      paperSx={{
+        borderTopLeftRadius: 15,
+        borderTopRightRadius: 15,
+        bgcolor: 'background.default',
+        px: '15px',
+        pt: '15px',
+        pb: 'calc(var(--sab, 0px) + 10px)',
       }}
     >
       {/* The sheet's name for screen readers; its choices speak for themselves on screen. */}
@@ -68,6 +59,6 @@ export function AttachmentSourceSheet({ open, onClose }: { open: boolean; onClos
         <SourceChoice icon={<PhotoCameraIcon />} label="Open Camera" onClick={onClose} />
         <SourceChoice icon={<PhotoIcon />} label="Browse Storage" onClick={onClose} />
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }

@@ -214,7 +214,8 @@ test.describe('minutes register', () => {
       // The divider sits right before "Export & Share Minutes".
       const divider = (await menu.getByRole('separator').boundingBox())!;
       const exportEntry = (await menu.getByRole('menuitem', { name: 'Export & Share Minutes' }).boundingBox())!;
-      expect(Math.round(divider.y + divider.height)).toBe(Math.round(exportEntry.y));
+      // Within a pixel: the menu may still be growing in, which leaves its boxes on fractions of a pixel.
+      expect(Math.abs(divider.y + divider.height - exportEntry.y)).toBeLessThanOrEqual(1);
       await menu.getByRole('separator').click();
       await expect(menu).toBeHidden();
 

@@ -19,8 +19,20 @@ const file = join(dist, 'index.html');
 const page = readFileSync(file, 'utf8');
 if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to fill');
 const shell = `<div id="root">${html}</div>`;
-const out = page
-  .replace('</head>', `${fontLinks}\n    ${styles}\n  </head>`)
+
+// The greeting card's picture travels inside the page, so the largest thing on the first
+// screen paints with it instead of after another request.
+const heroPath = '/assets/images/template.png';
+const hero = `data:image/png;base64,${readFileSync(join(dist, heroPath)).toString('base64')}`;
+const firstStyles = styles.replaceAll(`url(${heroPath})`, `url(${hero})`);
+
+// The app's one small stylesheet is inlined too: a separate file would hold back the first paint.
+const inlineStylesheets = (text) =>
+  text.replace(/<link rel="stylesheet"[^>]*href="\/(assets\/[\w.-]+\.css)"[^>]*>/g, (_, href) => `<style>${readFileSync(join(dist, href), 'utf8')}</style>`);
+
+const out = inlineStylesheets(page)
+  .replace(/\s*<link rel="preload" as="image" href="\/assets\/images\/template\.png"[^>]*>/, '')
+  .replace('</head>', `${fontLinks}\n    ${firstStyles}\n  </head>`)
   .replace('<div id="root"></div>', shell)
   // Taps before the app has adopted the markup would be lost: the page takes none until then.
   .replace('<html lang="en-US">', '<html lang="en-US" class="booting">');

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading } from './helpers';
+import { DEMO_MINUTE_TITLES } from './meeting_fixtures';
 
 const REGISTER = 'Group Meetings';
 const CREATE = 'Create New Meeting';
@@ -43,16 +44,7 @@ async function rowsOf(t: Locator): Promise<string[][]> {
   return t.getByRole('row').evaluateAll((rows) => rows.map((r) => Array.from(r.querySelectorAll('td')).map((c) => (c.textContent ?? '').trim())));
 }
 
-const demoAgenda = [
-  'Opening Prayers and Devotion',
-  'Reading and Confirmation of Previous Minutes',
-  'Matters Arising',
-  'Upcoming Ladies Conference',
-  'World Prayer Day',
-  'Review of the Council Financial Policy',
-  'Jubilee Weddings',
-  'Any Other Business',
-];
+const demoAgenda = DEMO_MINUTE_TITLES;
 
 const demoAttendance: Record<string, [string, string][]> = {
   'Members Present': [

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading } from './helpers';
+import { DEMO_MINUTE_TITLES } from './meeting_fixtures';
 
 const NNBSP = '\u202F';
 const MEETING = 'Community Outreach Program';
@@ -32,16 +33,7 @@ const expectedRows = meetings.map(
   ([title, when]) => `${title}Meeting held on ${when.replace(/ (AM|PM)$/, `${NNBSP}$1`)}Tap to view records of this meeting...`,
 );
 
-const DEMO_MINUTES = [
-  'Opening Prayers and Devotion',
-  'Reading and Confirmation of Previous Minutes',
-  'Matters Arising',
-  'Upcoming Ladies Conference',
-  'World Prayer Day',
-  'Review of the Council Financial Policy',
-  'Jubilee Weddings',
-  'Any Other Business',
-];
+const DEMO_MINUTES = DEMO_MINUTE_TITLES;
 const numbered = (titles: string[]) => titles.map((t, i) => `MIN ${121 + i}/23/11/2023 ${t}`);
 const AOB_FIRST = numbered(['Any Other Business', ...DEMO_MINUTES.slice(0, 7)]);
 

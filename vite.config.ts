@@ -33,7 +33,8 @@ export default defineConfig(({ isSsrBuild }) => ({
     cspMeta(),
     !isSsrBuild && VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // Deferred: a plain script in the head would hold back the first paint.
+      injectRegister: 'script-defer',
       manifest: {
         name: 'Pellorin',
         short_name: 'Pellorin',

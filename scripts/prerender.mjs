@@ -4,6 +4,10 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+// The libraries the server bundle imports read this at load time: without it they render in
+// development mode, whose labelled class names the browser's production build never matches.
+process.env.NODE_ENV = 'production';
+
 const root = new URL('..', import.meta.url).pathname;
 const dist = process.argv[2] ?? join(root, 'dist');
 const ssrDir = process.argv[3] ?? join(root, 'dist-ssr');

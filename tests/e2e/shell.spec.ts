@@ -15,6 +15,25 @@ test.describe('start-up and home', () => {
     expectNoProblems(page);
   });
 
+  test('the app adopts the prerendered first screen as it is, without drawing its styles again', async ({ page }) => {
+    await openApp(page);
+    await page.waitForTimeout(300);
+    // Rules the app added after loading that repeat a prerendered rule under another class name: the
+    // markup's class names and the app's would then differ, and every style would be drawn twice.
+    const redrawn = await page.evaluate(() => {
+      const tags = [...document.querySelectorAll('style[data-emotion]')];
+      const rulesOf = (tag: Element) => [...((tag as HTMLStyleElement).sheet?.cssRules ?? [])].map((rule) => rule.cssText);
+      const body = (rule: string) => rule.slice(rule.indexOf('{'));
+      const prerendered = new Set(tags.filter((tag) => tag.getAttribute('data-emotion')!.includes(' ')).flatMap(rulesOf).map(body));
+      return tags
+        .filter((tag) => !tag.getAttribute('data-emotion')!.includes(' '))
+        .flatMap(rulesOf)
+        .filter((rule) => rule.startsWith('.css-') && prerendered.has(body(rule)));
+    });
+    expect(redrawn).toEqual([]);
+    expectNoProblems(page);
+  });
+
   test('ships a manifest for a portrait, standalone install', async ({ page, request }) => {
     await openApp(page);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');

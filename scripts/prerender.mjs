@@ -35,7 +35,6 @@ const inlineStylesheets = (text) =>
   text.replace(/<link rel="stylesheet"[^>]*href="\/(assets\/[\w.-]+\.css)"[^>]*>/g, (_, href) => `<style>${readFileSync(join(dist, href), 'utf8')}</style>`);
 
 const out = inlineStylesheets(page)
-  .replace(/\s*<link rel="preload" as="image" href="\/assets\/images\/template\.png"[^>]*>/, '')
   .replace('</head>', `${fontLinks}\n    ${firstStyles}\n  </head>`)
   .replace('<div id="root"></div>', shell)
   // Taps before the app has adopted the markup would be lost: the page takes none until then.

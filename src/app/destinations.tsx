@@ -14,7 +14,6 @@ const loaders = {
 } satisfies Record<string, Loader>;
 
 const loaderOf = new Map<ComponentType, Loader>();
-const fetchers: Loader[] = [];
 
 /**
  * An area's screen, loaded on first use. Once its code is in, it renders at
@@ -33,7 +32,6 @@ const lazyOf = (load: Loader): ComponentType => {
     return Loaded ? <Loaded /> : <Pending />;
   }
   loaderOf.set(Area, fetch);
-  fetchers.push(fetch);
   return Area;
 };
 
@@ -69,7 +67,7 @@ export function preloadAreas(): void {
     done = true;
     window.removeEventListener('pointerdown', soon, true);
     window.removeEventListener('keydown', soon, true);
-    fetchers.forEach((load) => void load().catch(() => undefined));
+    loaderOf.forEach((load) => void load().catch(() => undefined));
   };
   // Well after the tap: the page it opens slides in and settles first.
   const idle = () => (w.requestIdleCallback ? w.requestIdleCallback(run, { timeout: 1500 }) : run());

@@ -10,6 +10,7 @@ import {
   useMeetingMinutes,
   type MinuteRecord,
 } from './sample_minutes';
+import { DEMO_MINUTE_TITLES } from '../../tests/fixtures/demo_minutes';
 
 const titles = (list: readonly MinuteRecord[]) => list.map((m) => m.minuteTitle);
 const numbers = (list: readonly MinuteRecord[]) => list.map((m) => m.minuteNumber);
@@ -74,16 +75,7 @@ describe('minuteReference', () => {
 
 describe('shared minutes list', () => {
   it('starts with the eight demo minutes numbered 121 to 128', () => {
-    expect(titles(getMeetingMinutes())).toEqual([
-      'Opening Prayers and Devotion',
-      'Reading and Confirmation of Previous Minutes',
-      'Matters Arising',
-      'Upcoming Ladies Conference',
-      'World Prayer Day',
-      'Review of the Council Financial Policy',
-      'Jubilee Weddings',
-      'Any Other Business',
-    ]);
+    expect(titles(getMeetingMinutes())).toEqual(DEMO_MINUTE_TITLES);
     expect(numbers(getMeetingMinutes())).toEqual(GAPLESS);
     expect(getMeetingMinutes()[3].minuteBody).toMatch(/^The team-building activity focused on strengthening/);
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading } from './helpers';
-import { DEMO_MINUTE_TITLES } from './meeting_fixtures';
+import { DEMO_MINUTE_TITLES } from '../fixtures/demo_minutes';
 
 const REGISTER = 'Group Meetings';
 const CREATE = 'Create New Meeting';

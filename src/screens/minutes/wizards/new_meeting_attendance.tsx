@@ -1,13 +1,10 @@
 import { useId, useState } from 'react';
 import { useMeetingAttendance, type AttendanceRecord } from '../../../data/sample_attendance';
 import { AddBar } from '../../../widgets/add_dialog';
-import { AddAttendanceDialog, attendanceOptions, memberPositions } from '../add_attendance_dialog';
+import { AddAttendanceDialog } from '../add_attendance_dialog';
 import { attendanceGroups } from '../attendance_groups';
 import { NumberedTable } from './numbered_table';
 import { StepHeading } from './step_heading';
-
-// The meeting's own attendance dialog offers the same choices.
-export { attendanceOptions, memberPositions };
 
 function AttendanceGroup({ heading, records }: { heading: string; records: readonly AttendanceRecord[] }) {
   const id = useId();

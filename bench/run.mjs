@@ -21,10 +21,10 @@ if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
 
 if (!process.argv.includes('--no-build')) execSync('npm run build', { cwd: root, stdio: 'ignore' });
 
-// The page's module entry, with every chunk it imports statically.
+// The page's scripts and the module entry the start-up script loads, with every chunk it imports statically.
 function initialJsGzip() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = html.match(/<script type="module"[^>]*src="\/([^"]+)"/)?.[1];
+  const roots = [...html.matchAll(/\b(?:src|data-entry)="\/([^"]+\.js)"/g)].map((m) => m[1]);
   const seen = new Set();
   const visit = (file) => {
     if (seen.has(file)) return;
@@ -32,7 +32,7 @@ function initialJsGzip() {
     const code = readFileSync(join(dist, file), 'utf8');
     for (const m of code.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g)) visit(`assets/${m[1]}`);
   };
-  if (entry) visit(entry);
+  roots.forEach(visit);
   let total = 0;
   for (const f of seen) total += gzipSync(readFileSync(join(dist, f)), { level: 9 }).length;
   return total;

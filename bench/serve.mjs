@@ -1,8 +1,9 @@
-// A small static server for the built app on loopback, gzip-compressed like a real host.
+// A small static server for the built app on loopback, compressed like a real host:
+// brotli when the browser takes it, else gzip, each made once per file.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -16,8 +17,29 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
+const encoders = {
+  br: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+  gzip: (body) => gzipSync(body, { level: 9 }),
+};
+
 export function serve(root, port = 0) {
   const base = normalize(root) + sep;
+  const cache = new Map();
+  const encoded = (file, mtime, body, encoding) => {
+    const key = `${encoding}:${mtime}:${file}`;
+    if (!cache.has(key)) cache.set(key, encoders[encoding](body));
+    return cache.get(key);
+  };
+  // Compressed up front: brotli's best level takes about a second on the entry chunk, which
+  // would otherwise land in the first page load's timings.
+  const warm = async () => {
+    for (const entry of await readdir(root, { recursive: true, withFileTypes: true })) {
+      const file = join(entry.parentPath, entry.name);
+      if (!entry.isFile() || !compressible.has(extname(file))) continue;
+      const [body, info] = await Promise.all([readFile(file), stat(file)]);
+      for (const encoding of Object.keys(encoders)) encoded(file, info.mtimeMs, body, encoding);
+    }
+  };
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -36,9 +58,12 @@ export function serve(root, port = 0) {
       let body = await readFile(file);
       const headers = { 'Content-Type': types[ext] ?? 'application/octet-stream' };
       headers['Cache-Control'] = file.includes(`${sep}assets${sep}`) && /-[\w-]{8}\./.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
-      if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        body = gzipSync(body, { level: 9 });
-        headers['Content-Encoding'] = 'gzip';
+      const accepted = req.headers['accept-encoding'] ?? '';
+      const encoding = compressible.has(ext) ? ['br', 'gzip'].find((e) => new RegExp(`\\b${e}\\b`).test(accepted)) : undefined;
+      if (encoding) {
+        body = encoded(file, info.mtimeMs, body, encoding);
+        headers['Content-Encoding'] = encoding;
+        headers['Vary'] = 'Accept-Encoding';
       }
       headers['Content-Length'] = body.length;
       res.writeHead(200, headers).end(body);
@@ -46,5 +71,5 @@ export function serve(root, port = 0) {
       res.writeHead(404).end();
     }
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return warm().then(() => new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server))));
 }

@@ -21,7 +21,7 @@ const app = (
   </StrictMode>
 );
 // The built page already holds the first screen's markup: adopt it at once rather than
-// redraw it, so what is on screen answers to touch as soon as the page has loaded.
+// redraw it. A drag or tap made before this point is played on by the app (boot_input.ts).
 if (container.hasChildNodes()) hydrateRoot(container, app);
 else startTransition(() => createRoot(container).render(app));
 preloadAreas();

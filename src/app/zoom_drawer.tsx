@@ -11,6 +11,7 @@ import {
   springSettled,
   springStep,
 } from './drawer_physics';
+import { takeBootGesture } from './boot_input';
 import { zoomDrawerController } from './zoom_drawer_controller';
 
 interface ZoomDrawerProps {
@@ -130,18 +131,18 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
     const localX = (clientX: number) => clientX - root.getBoundingClientRect().left;
     let suppressClick = false;
 
-    const begin = (clientX: number, clientY: number) => {
+    const begin = (clientX: number, clientY: number, t = performance.now()) => {
       const x = localX(clientX);
       const isOpen = progress.current > 0.5;
       if (!canStartDrag(x, isOpen)) {
         drag.current = null;
         return;
       }
-      drag.current = { startX: clientX, startY: clientY, startProgress: progress.current, fromOpen: isOpen, claimed: false, samples: [{ x: clientX, t: performance.now() }] };
+      drag.current = { startX: clientX, startY: clientY, startProgress: progress.current, fromOpen: isOpen, claimed: false, samples: [{ x: clientX, t }] };
     };
 
     // Returns true once the gesture belongs to the drawer.
-    const move = (clientX: number, clientY: number): boolean => {
+    const move = (clientX: number, clientY: number, t = performance.now()): boolean => {
       const d = drag.current;
       if (!d) return false;
       const dx = clientX - d.startX;
@@ -157,7 +158,7 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
         d.claimed = true;
         stop();
       }
-      d.samples.push({ x: clientX, t: performance.now() });
+      d.samples.push({ x: clientX, t });
       if (d.samples.length > 12) d.samples.shift();
       apply(dragProgress(d.startProgress, dx));
       return true;
@@ -213,18 +214,25 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
     };
 
     root.addEventListener('touchstart', onTouchStart, { passive: true });
-    root.addEventListener('touchmove', onTouchMove, { passive: false });
-    root.addEventListener('touchend', onTouchEnd);
-    root.addEventListener('touchcancel', onTouchEnd);
+    // On the window: a touch that began while the page was starting belongs to the page itself.
+    window.addEventListener('touchmove', onTouchMove, { passive: false });
+    window.addEventListener('touchend', onTouchEnd);
+    window.addEventListener('touchcancel', onTouchEnd);
     root.addEventListener('pointerdown', onPointerDown);
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', onPointerUp);
     root.addEventListener('click', onClick, true);
+    // A drag made while the page was starting: played through, or picked up where it is now.
+    for (const p of takeBootGesture()) {
+      if (p.kind === 'down') begin(p.x, p.y, p.t);
+      else if (p.kind === 'move') move(p.x, p.y, p.t);
+      else end();
+    }
     return () => {
       root.removeEventListener('touchstart', onTouchStart);
-      root.removeEventListener('touchmove', onTouchMove);
-      root.removeEventListener('touchend', onTouchEnd);
-      root.removeEventListener('touchcancel', onTouchEnd);
+      window.removeEventListener('touchmove', onTouchMove);
+      window.removeEventListener('touchend', onTouchEnd);
+      window.removeEventListener('touchcancel', onTouchEnd);
       root.removeEventListener('pointerdown', onPointerDown);
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', onPointerUp);

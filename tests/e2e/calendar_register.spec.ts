@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading } from './helpers';
+import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading, touchDrag } from './helpers';
 
 const months = [
   'October 2023', 'November 2023', 'December 2023', 'January 2024', 'February 2024', 'March 2024',
@@ -25,21 +25,6 @@ async function openMonth(page: Page, month: string) {
   await expect(page.getByRole('button', { name: 'Preview panel' })).toHaveAttribute('aria-expanded', 'true');
 }
 const panelTab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Months' }).getByRole('tab', { name, exact: true });
-
-/** Drags with a finger (real touch events) from one point to another. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 async function captions(page: Page): Promise<string[]> {
   return page.getByText(/^\d+% done!$/).allTextContents();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { edgeDrag, expectNoAxeViolations, expectNoProblems, openApp, openDrawer, openTile, pageHeading } from './helpers';
+import { edgeDrag, expectNoAxeViolations, expectNoProblems, openApp, openDrawer, openTile, pageHeading, touchDrag } from './helpers';
 
 const menuEntry = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name, exact: true });
@@ -126,6 +126,72 @@ test.describe('start-up and home', () => {
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await page.waitForTimeout(400);
     await expectNoAxeViolations(page);
+  });
+});
+
+// The page is on show and reports itself loaded before the app's code has arrived: what the
+// user does in that moment must still take effect once the app has taken the page over.
+test.describe('input while the page starts', () => {
+  /** Holds the app's entry script back until the returned function is called. */
+  async function holdEntry(page: Page): Promise<() => Promise<void>> {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return async () => {
+      release();
+      await expect(page.locator('html')).not.toHaveClass(/booting/);
+    };
+  }
+  const starting = (page: Page) => page.evaluate(() => document.documentElement.classList.contains('booting'));
+  const menu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
+  const tile = (page: Page) => page.getByRole('button', { name: /^Group Minutes/ });
+
+  const cases: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
+    ['a finger drag from the edge opens the drawer', (page) => touchDrag(page, { x: 8, y: 420 }, { x: 330, y: 420 }), (page) => expect(menu(page)).toBeVisible()],
+    ['a mouse drag from the edge opens the drawer', (page) => edgeDrag(page), (page) => expect(menu(page)).toBeVisible()],
+    ['a drag from 100 px in does not', (page) => edgeDrag(page, 100), async (page) => {
+      await page.waitForTimeout(700);
+      await expect(menu(page)).toBeHidden();
+    }],
+    ['a tap on a tile opens its register', async (page) => {
+      const box = (await tile(page).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    }, (page) => expect(pageHeading(page, 'Group Meetings')).toBeVisible()],
+    ['Enter on a focused tile opens its register', async (page) => {
+      await tile(page).focus();
+      await page.keyboard.press('Enter');
+    }, (page) => expect(pageHeading(page, 'Group Meetings')).toBeVisible()],
+  ];
+  for (const [name, act, check] of cases) {
+    test(name, async ({ page }) => {
+      const release = await holdEntry(page);
+      await openApp(page);
+      await act(page);
+      expect(await starting(page)).toBe(true);
+      await release();
+      await check(page);
+      expectNoProblems(page);
+    });
+  }
+
+  test('a finger drag begun before the app has started and ended after it still opens the drawer', async ({ page }) => {
+    const release = await holdEntry(page);
+    await openApp(page);
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y: 420, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(8) });
+    for (const x of [30, 60, 90]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    await release();
+    for (const x of [150, 220, 300, 340]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(menu(page)).toBeVisible();
+    expectNoProblems(page);
   });
 });
 

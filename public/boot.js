@@ -1,0 +1,108 @@
+// Starts the app's code once the prerendered first screen has been shown, so on a slow
+// connection that screen's fonts and pictures do not share the line with it. Until the app
+// has taken the screen over, the touches and clicks it would have missed are kept for it
+// (see src/app/boot_input.ts), so an early drag or tap still does what it should.
+(function () {
+  var me = document.currentScript;
+  var entry = me && me.getAttribute('data-entry');
+  if (!entry) return;
+
+  var points = [];
+  var clicks = [];
+  var touchId = null;
+  var fromEdge = false;
+  var mouseDown = false;
+  // The drawer's edge zone (EDGE_ZONE in src/app/drawer_physics.ts): a finger that starts there is the drawer's,
+  // so the browser must not take its drag for a swipe back while the app is still on its way.
+  var EDGE = 60;
+  function point(kind, x, y, t, pointer) {
+    // Only the latest gesture matters; earlier ones were finished before the app could see them.
+    if (kind === 'down') points.length = 0;
+    if (points.length < 200) points.push({ kind: kind, x: x, y: y, t: t, pointer: pointer });
+  }
+  function touch(e) {
+    var t = e.changedTouches[0];
+    if (!t) return;
+    if (e.type === 'touchstart') {
+      if (e.touches.length !== 1) {
+        touchId = null;
+        points.length = 0;
+        return;
+      }
+      touchId = t.identifier;
+      var frame = document.getElementById('app-frame');
+      var x = t.clientX - (frame ? frame.getBoundingClientRect().left : 0);
+      fromEdge = x >= 0 && x <= EDGE;
+      point('down', t.clientX, t.clientY, e.timeStamp, 'touch');
+    } else if (t.identifier === touchId) {
+      if (e.type === 'touchmove' && fromEdge && e.cancelable) e.preventDefault();
+      var ended = e.type === 'touchend' || e.type === 'touchcancel';
+      point(ended ? (e.type === 'touchcancel' ? 'cancel' : 'up') : 'move', t.clientX, t.clientY, e.timeStamp, 'touch');
+      if (ended) touchId = null;
+    }
+  }
+  function mouse(e) {
+    if (e.pointerType === 'touch') return;
+    if (e.type === 'pointerdown') {
+      if (e.button !== 0) return;
+      mouseDown = true;
+      point('down', e.clientX, e.clientY, e.timeStamp, 'mouse');
+    } else if (mouseDown) {
+      var up = e.type === 'pointerup';
+      point(up ? 'up' : 'move', e.clientX, e.clientY, e.timeStamp, 'mouse');
+      if (up) mouseDown = false;
+    }
+  }
+  function click(e) {
+    if (e.isTrusted && e.target instanceof Element) clicks.push(e.target);
+  }
+  var listeners = [
+    ['touchstart', touch],
+    ['touchmove', touch],
+    ['touchend', touch],
+    ['touchcancel', touch],
+    ['pointerdown', mouse],
+    ['pointermove', mouse],
+    ['pointerup', mouse],
+    ['click', click],
+  ];
+  listeners.forEach(function (l) {
+    window.addEventListener(l[0], l[1], { capture: true, passive: l[0] !== 'touchmove' });
+  });
+  window.__bootInput = {
+    take: function () {
+      listeners.forEach(function (l) {
+        window.removeEventListener(l[0], l[1], { capture: true });
+      });
+      return { points: points, clicks: clicks };
+    },
+  };
+
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var s = document.createElement('script');
+    s.type = 'module';
+    s.crossOrigin = '';
+    s.src = entry;
+    document.head.appendChild(s);
+  }
+  function soon() {
+    setTimeout(start, 0);
+  }
+  // A page that never paints (a background tab) or a browser without paint timing starts anyway.
+  setTimeout(start, 1500);
+  if (document.visibilityState === 'hidden') return start();
+  try {
+    if (performance.getEntriesByName('first-contentful-paint').length) return soon();
+    new PerformanceObserver(function (list, observer) {
+      if (list.getEntriesByName('first-contentful-paint').length) {
+        observer.disconnect();
+        soon();
+      }
+    }).observe({ type: 'paint', buffered: true });
+  } catch (e) {
+    window.addEventListener('load', soon, { once: true });
+  }
+})();

@@ -65,3 +65,14 @@ export function replayBootClicks(root: Element) {
     if (el.isConnected && el instanceof HTMLElement) el.click();
   }
 }
+
+/**
+ * A control focused by keyboard before the app ran has its ring from the start-up style only;
+ * focusing it again lets the control see the focus and draw its own.
+ */
+export function keepFocusRing(root: Element) {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || !root.contains(active) || !active.matches(':focus-visible')) return;
+  active.blur();
+  active.focus({ preventScroll: true });
+}

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { pagesAtRest } from '../navigation/stack';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
@@ -69,8 +70,13 @@ export function preloadAreas(): void {
     window.removeEventListener('keydown', soon, true);
     loaderOf.forEach((load) => void load().catch(() => undefined));
   };
-  // Well after the tap: the page it opens slides in and settles first.
-  const idle = () => (w.requestIdleCallback ? w.requestIdleCallback(run, { timeout: 1500 }) : run());
+  // Well after the tap: the page it opens slides in and settles first (on a slow phone that
+  // can take longer than the delay, so wait for the stack to be at rest too).
+  const idle = () => {
+    if (!pagesAtRest()) setTimeout(idle, 250);
+    else if (w.requestIdleCallback) w.requestIdleCallback(run, { timeout: 1500 });
+    else run();
+  };
   const soon = () => setTimeout(idle, 1200);
   window.addEventListener('pointerdown', soon, true);
   window.addEventListener('keydown', soon, true);

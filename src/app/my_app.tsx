@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { NavigationHost } from '../navigation/stack';
 import { initialScreenSize, ScreenSizeContext, type ScreenSize } from '../services/constants';
 import { AlertHost } from '../widgets/animated_alert';
-import { replayBootClicks } from './boot_input';
+import { keepFocusRing, replayBootClicks } from './boot_input';
 import { AppRootNavigation } from './root_navigation';
 import { appTheme } from './theme';
 
@@ -16,7 +16,11 @@ export function MyApp() {
   useEffect(() => {
     document.documentElement.classList.remove('booting');
     // In a task of their own: clicks sent while React is still finishing the takeover do not reach it.
-    const id = setTimeout(() => frame.current && replayBootClicks(frame.current));
+    const id = setTimeout(() => {
+      if (!frame.current) return;
+      keepFocusRing(frame.current);
+      replayBootClicks(frame.current);
+    });
     return () => clearTimeout(id);
   }, []);
 

@@ -61,6 +61,11 @@ export function usePageDepth(): number {
   return list.filter((p) => !p.leaving).length;
 }
 
+/** True while no page is sliding in or out. */
+export function pagesAtRest(): boolean {
+  return pages.every((p) => p.settled && !p.leaving);
+}
+
 export function getPageDepth(): number {
   return pages.filter((p) => !p.leaving).length;
 }

@@ -34,6 +34,21 @@ test.describe('start-up and home', () => {
     expectNoProblems(page);
   });
 
+  test('every text of the first screen is drawn in the face it names, not a fallback', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => document.fonts.ready);
+    const missing = await page.evaluate(() => {
+      const families = new Set<string>();
+      const walker = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (n.textContent!.trim() && n.parentElement!.getClientRects().length) families.add(getComputedStyle(n.parentElement!).fontFamily.split(',')[0].replace(/"/g, '').trim());
+      }
+      const loaded = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')));
+      return [...families].filter((f) => !loaded.has(f));
+    });
+    expect(missing).toEqual([]);
+  });
+
   test('ships a manifest for a portrait, standalone install', async ({ page, request }) => {
     await openApp(page);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
@@ -176,6 +191,23 @@ test.describe('input while the page starts', () => {
       expectNoProblems(page);
     });
   }
+
+  test('a control reached by Tab shows its focus ring before and after the app takes over', async ({ page }) => {
+    const release = await holdEntry(page);
+    await openApp(page);
+    const ring = () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const style = getComputedStyle(el);
+        return `${el.innerText.trim()}: ${style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 ? 'ring' : 'none'}`;
+      });
+    await page.keyboard.press('Tab');
+    expect(await ring()).toBe('Log Out: ring');
+    await release();
+    await expect.poll(ring).toBe('Log Out: ring');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+  });
 
   test('a finger drag begun before the app has started and ended after it still opens the drawer', async ({ page }) => {
     const release = await holdEntry(page);

@@ -54,7 +54,7 @@
     }
   }
   function click(e) {
-    if (e.isTrusted && e.target instanceof Element && clicks.length < 20) clicks.push(e.target);
+    if (e.target instanceof Element && clicks.length < 20) clicks.push(e.target);
   }
   var listeners = [
     ['touchstart', touch],

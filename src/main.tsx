@@ -20,8 +20,11 @@ const app = (
     <MyApp />
   </StrictMode>
 );
-// The built page already holds the first screen's markup: adopt it at once rather than
-// redraw it. A drag or tap made before this point is played on by the app (boot_input.ts).
-if (container.hasChildNodes()) hydrateRoot(container, app);
-else startTransition(() => createRoot(container).render(app));
+// The built page already holds the first screen's markup: adopt it rather than redraw it.
+// A transition lets that work yield to the browser instead of running as one long task; a drag
+// or tap made before it is done is played on by the app (boot_input.ts).
+startTransition(() => {
+  if (container.hasChildNodes()) hydrateRoot(container, app);
+  else createRoot(container).render(app);
+});
 preloadAreas();

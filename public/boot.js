@@ -15,10 +15,10 @@
   // The drawer's edge zone (EDGE_ZONE in src/app/drawer_physics.ts): a finger that starts there is the drawer's,
   // so the browser must not take its drag for a swipe back while the app is still on its way.
   var EDGE = 60;
-  function point(kind, x, y, t, pointer) {
+  function point(kind, x, y, t) {
     // Only the latest gesture matters; earlier ones were finished before the app could see them.
     if (kind === 'down') points.length = 0;
-    if (points.length < 200) points.push({ kind: kind, x: x, y: y, t: t, pointer: pointer });
+    if (points.length < 200) points.push({ kind: kind, x: x, y: y, t: t });
   }
   function touch(e) {
     var t = e.changedTouches[0];
@@ -33,11 +33,11 @@
       var frame = document.getElementById('app-frame');
       var x = t.clientX - (frame ? frame.getBoundingClientRect().left : 0);
       fromEdge = x >= 0 && x <= EDGE;
-      point('down', t.clientX, t.clientY, e.timeStamp, 'touch');
+      point('down', t.clientX, t.clientY, e.timeStamp);
     } else if (t.identifier === touchId) {
       if (e.type === 'touchmove' && fromEdge && e.cancelable) e.preventDefault();
       var ended = e.type === 'touchend' || e.type === 'touchcancel';
-      point(ended ? (e.type === 'touchcancel' ? 'cancel' : 'up') : 'move', t.clientX, t.clientY, e.timeStamp, 'touch');
+      point(ended ? (e.type === 'touchcancel' ? 'cancel' : 'up') : 'move', t.clientX, t.clientY, e.timeStamp);
       if (ended) touchId = null;
     }
   }
@@ -46,10 +46,10 @@
     if (e.type === 'pointerdown') {
       if (e.button !== 0) return;
       mouseDown = true;
-      point('down', e.clientX, e.clientY, e.timeStamp, 'mouse');
+      point('down', e.clientX, e.clientY, e.timeStamp);
     } else if (mouseDown) {
       var up = e.type === 'pointerup';
-      point(up ? 'up' : 'move', e.clientX, e.clientY, e.timeStamp, 'mouse');
+      point(up ? 'up' : 'move', e.clientX, e.clientY, e.timeStamp);
       if (up) mouseDown = false;
     }
   }

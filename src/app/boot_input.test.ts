@@ -1,6 +1,6 @@
 import { tapPoint, type BootPoint } from './boot_input';
 
-const at = (kind: BootPoint['kind'], x: number, y: number, t: number): BootPoint => ({ kind, x, y, t, pointer: 'touch' });
+const at = (kind: BootPoint['kind'], x: number, y: number, t: number): BootPoint => ({ kind, x, y, t });
 
 describe('tapPoint', () => {
   it.each<[string, BootPoint[], { x: number; y: number } | null]>([

@@ -5,7 +5,6 @@ export interface BootPoint {
   y: number;
   /** Event time, on the clock of performance.now(). */
   t: number;
-  pointer: 'touch' | 'mouse';
 }
 
 export interface BootInput {

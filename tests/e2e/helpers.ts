@@ -61,6 +61,17 @@ export async function openTile(page: Page, title: string, heading?: string): Pro
   if (heading) await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
 }
 
+/** The focused control's name and whether it draws an outline ring; null when nothing has focus. */
+export function focusedOutline(page: Page): Promise<{ name: string; ring: boolean } | null> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return null;
+    const style = getComputedStyle(el);
+    const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    return { name: el.getAttribute('aria-label') ?? el.innerText.split('\n')[0], ring };
+  });
+}
+
 /** Drags from the left edge at `startX` to the right, as a finger would open the drawer. */
 export async function edgeDrag(page: Page, startX = 8, distance = 320, y = 420): Promise<void> {
   await page.mouse.move(startX, y);

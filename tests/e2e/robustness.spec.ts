@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { edgeDrag, expectNoProblems, openApp } from './helpers';
+import { edgeDrag, expectNoProblems, focusedOutline, openApp } from './helpers';
 
 // Small seeded generator so a failing walk can be replayed with WALK_SEED.
 function mulberry32(seed: number) {
@@ -182,13 +182,7 @@ test('the keyboard reaches and works every home control, with a visible focus ri
   const seen: string[] = [];
   for (let i = 0; i < 12; i++) {
     await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => {
-      const el = document.activeElement as HTMLElement | null;
-      if (!el || el === document.body) return null;
-      const style = getComputedStyle(el);
-      const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-      return { name: el.getAttribute('aria-label') ?? el.innerText.split('\n')[0], ring };
-    });
+    const focused = await focusedOutline(page);
     if (!focused) continue;
     expect(focused.ring, `focus ring on ${focused.name}`).toBe(true);
     seen.push(focused.name);

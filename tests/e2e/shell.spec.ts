@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { edgeDrag, expectNoAxeViolations, expectNoProblems, openApp, openDrawer, openTile, pageHeading, touchDrag } from './helpers';
+import { edgeDrag, expectNoAxeViolations, expectNoProblems, focusedOutline, openApp, openDrawer, openTile, pageHeading, touchDrag } from './helpers';
 
 const menuEntry = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name, exact: true });
@@ -195,16 +195,10 @@ test.describe('input while the page starts', () => {
   test('a control reached by Tab shows its focus ring before and after the app takes over', async ({ page }) => {
     const release = await holdEntry(page);
     await openApp(page);
-    const ring = () =>
-      page.evaluate(() => {
-        const el = document.activeElement as HTMLElement;
-        const style = getComputedStyle(el);
-        return `${el.innerText.trim()}: ${style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 ? 'ring' : 'none'}`;
-      });
     await page.keyboard.press('Tab');
-    expect(await ring()).toBe('Log Out: ring');
+    expect(await focusedOutline(page)).toEqual({ name: 'Log Out', ring: true });
     await release();
-    await expect.poll(ring).toBe('Log Out: ring');
+    await expect.poll(() => focusedOutline(page)).toEqual({ name: 'Log Out', ring: true });
     await page.keyboard.press('Enter');
     await expect(page.getByRole('alertdialog')).toBeVisible();
   });

@@ -46,7 +46,7 @@ const startAfterPaint = (text) => {
 const out = startAfterPaint(inlineStylesheets(page))
   .replace('</head>', `${fontLinks}\n    ${firstStyles}\n  </head>`)
   .replace('<div id="root"></div>', shell)
-  // Taps before the app has adopted the markup would be lost: the page takes none until then.
+  // Until the app has adopted the markup the page takes no pointer events; boot.js keeps taps for the app.
   .replace('<html lang="en-US">', '<html lang="en-US" class="booting">');
 writeFileSync(file, out);
 rmSync(ssrDir, { recursive: true, force: true });

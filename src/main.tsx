@@ -1,6 +1,7 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/fonts.css';
+import './app/fonts_core.css';
 import './app/global.css';
 import { MyApp } from './app/my_app';
 import { preloadAreas } from './app/destinations';

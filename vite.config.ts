@@ -23,7 +23,10 @@ function cspMeta(): Plugin {
     name: 'csp-meta',
     apply: 'build',
     transformIndexHtml: (html) =>
-      html.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`),
+      html.replace(
+        '<meta charset="UTF-8" />',
+        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
+      ),
   };
 }
 
@@ -31,33 +34,35 @@ export default defineConfig(({ isSsrBuild }) => ({
   plugins: [
     react(),
     cspMeta(),
-    !isSsrBuild && VitePWA({
-      registerType: 'autoUpdate',
-      // Deferred: a plain script in the head would hold back the first paint.
-      injectRegister: 'script-defer',
-      manifest: {
-        name: 'Pellorin',
-        short_name: 'Pellorin',
-        description: 'Records of the church group: minutes, calendar of events, budgets, requisitions, returns and reports.',
-        lang: 'en-US',
-        start_url: '/',
-        scope: '/',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: '#539EF3',
-        background_color: '#FAFAFA',
-        icons: [
-          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json,webmanifest}'],
-        navigateFallback: '/index.html',
-        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
-      },
-    }),
+    !isSsrBuild &&
+      VitePWA({
+        registerType: 'autoUpdate',
+        // Deferred: a plain script in the head would hold back the first paint.
+        injectRegister: 'script-defer',
+        manifest: {
+          name: 'Pellorin',
+          short_name: 'Pellorin',
+          description:
+            'Records of the church group: minutes, calendar of events, budgets, requisitions, returns and reports.',
+          lang: 'en-US',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#539EF3',
+          background_color: '#FAFAFA',
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,svg,png,woff2,json,webmanifest}'],
+          navigateFallback: '/index.html',
+          maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        },
+      }),
   ],
   build: { target: 'es2022', cssCodeSplit: true, reportCompressedSize: true },
   preview: { host: '127.0.0.1' },

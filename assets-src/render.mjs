@@ -53,21 +53,35 @@ const pngs = [
 /** SVGs served as they are: [source under assets-src, output under public]. */
 const svgs = [
   ...[
-    'angle_right', 'apps_add_outline', 'bell_filled', 'chart_simple_filled',
-    'cloud_upload_outline', 'delete_document_outline', 'file_edit_outline', 'info',
-    'menu_burger', 'paper_plane_filled', 'settings_general', 'share_outline',
-    'signature', 'template', 'universal_access', 'user_lock',
+    'angle_right',
+    'apps_add_outline',
+    'bell_filled',
+    'chart_simple_filled',
+    'cloud_upload_outline',
+    'delete_document_outline',
+    'file_edit_outline',
+    'info',
+    'menu_burger',
+    'paper_plane_filled',
+    'settings_general',
+    'share_outline',
+    'signature',
+    'template',
+    'universal_access',
+    'user_lock',
   ].map((n) => [`icons/${n}.svg`, `assets/icons/${n}.svg`]),
   ['app-icons/icon.svg', 'icons/favicon.svg'],
 ];
 
 /** Sources are written readable; the served copy drops comments and layout whitespace. */
 export function minifySvg(text) {
-  return text
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(/>\s+</g, '><')
-    .replace(/\s{2,}/g, ' ')
-    .trim() + '\n';
+  return (
+    text
+      .replace(/<!--[\s\S]*?-->/g, '')
+      .replace(/>\s+</g, '><')
+      .replace(/\s{2,}/g, ' ')
+      .trim() + '\n'
+  );
 }
 
 async function renderPng(src, out, width, height) {

@@ -16,7 +16,14 @@ if (!browserPath) {
   console.error('No Chromium or Chrome found: install one or set CHROME_PATH.');
   process.exit(1);
 }
-const chromeFlags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const chromeFlags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
 
 if (!process.argv.includes('--no-build')) execSync('npm run build', { cwd: root, stdio: 'ignore' });
@@ -30,7 +37,8 @@ function initialJsGzip() {
     if (seen.has(file)) return;
     seen.add(file);
     const code = readFileSync(join(dist, file), 'utf8');
-    for (const m of code.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g)) visit(`assets/${m[1]}`);
+    for (const m of code.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g))
+      visit(`assets/${m[1]}`);
   };
   roots.forEach(visit);
   let total = 0;
@@ -47,7 +55,12 @@ const percentile = (values, p) => {
 async function runLighthouse(url) {
   const chrome = await chromeLauncher.launch({ chromePath: browserPath, chromeFlags });
   try {
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
     const a = result.lhr.audits;
     const items = a['resource-summary']?.details?.items ?? [];
     const bytes = (type) => items.find((i) => i.resourceType === type)?.transferSize ?? NaN;
@@ -118,8 +131,17 @@ async function armPaintTimer(page, eventName, text) {
 }
 
 async function interactionFigures(url) {
-  const browser = await chromium.launch({ executablePath: browserPath, args: chromeFlags.filter((f) => !f.startsWith('--headless')) });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'en-US' });
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    args: chromeFlags.filter((f) => !f.startsWith('--headless')),
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    locale: 'en-US',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
@@ -162,45 +184,49 @@ async function interactionFigures(url) {
   // Reorder on a draft meeting: move the last minute to the top by keyboard (the same drop path as touch).
   out.reorderMs = NaN;
   try {
-  await page.getByRole('tab', { name: 'Drafts' }).click({ timeout: 5000 });
-  await page.waitForTimeout(1500);
-  await page.getByRole('list', { name: 'Meetings' }).getByRole('link').first().click({ timeout: 10000 });
-  await page.waitForTimeout(800);
-  // The last minute's reference line is its keyboard handle: pick it up, move it to the top, drop it.
-  const handle = page.getByRole('button', { name: 'MIN 128/23/11/2023' });
-  await handle.focus();
-  await page.keyboard.press('Space');
-  const status = page.getByRole('status').filter({ hasText: /MIN 128/ });
-  for (let i = 0; i < 14 && !/position 1 of/.test((await status.innerText().catch(() => '')) ?? ''); i++) {
-    await page.keyboard.press('ArrowUp');
-    await page.waitForTimeout(150);
-  }
-  await page.evaluate(() => {
-    const w = window;
-    w.__drop = null;
-    window.addEventListener(
-      'keydown',
-      () => {
-        const t0 = performance.now();
-        const renumbered = () => {
-          const first = document.querySelector('[aria-label="Meeting minutes"] li');
-          return Boolean(first && first.textContent.includes('MIN 121/23/11/2023') && first.textContent.includes('Any Other Business'));
-        };
-        const done = () => requestAnimationFrame(() => (w.__drop = performance.now() - t0));
-        const mo = new MutationObserver(() => {
-          if (renumbered()) {
-            mo.disconnect();
-            done();
-          }
-        });
-        mo.observe(document.body, { subtree: true, childList: true, characterData: true });
-      },
-      { capture: true, once: true },
-    );
-  });
-  await page.keyboard.press('Space');
-  await page.waitForFunction(() => window.__drop !== null, null, { timeout: 5000 });
-  out.reorderMs = await page.evaluate(() => window.__drop);
+    await page.getByRole('tab', { name: 'Drafts' }).click({ timeout: 5000 });
+    await page.waitForTimeout(1500);
+    await page.getByRole('list', { name: 'Meetings' }).getByRole('link').first().click({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    // The last minute's reference line is its keyboard handle: pick it up, move it to the top, drop it.
+    const handle = page.getByRole('button', { name: 'MIN 128/23/11/2023' });
+    await handle.focus();
+    await page.keyboard.press('Space');
+    const status = page.getByRole('status').filter({ hasText: /MIN 128/ });
+    for (let i = 0; i < 14 && !/position 1 of/.test((await status.innerText().catch(() => '')) ?? ''); i++) {
+      await page.keyboard.press('ArrowUp');
+      await page.waitForTimeout(150);
+    }
+    await page.evaluate(() => {
+      const w = window;
+      w.__drop = null;
+      window.addEventListener(
+        'keydown',
+        () => {
+          const t0 = performance.now();
+          const renumbered = () => {
+            const first = document.querySelector('[aria-label="Meeting minutes"] li');
+            return Boolean(
+              first &&
+                first.textContent.includes('MIN 121/23/11/2023') &&
+                first.textContent.includes('Any Other Business'),
+            );
+          };
+          const done = () => requestAnimationFrame(() => (w.__drop = performance.now() - t0));
+          const mo = new MutationObserver(() => {
+            if (renumbered()) {
+              mo.disconnect();
+              done();
+            }
+          });
+          mo.observe(document.body, { subtree: true, childList: true, characterData: true });
+        },
+        { capture: true, once: true },
+      );
+    });
+    await page.keyboard.press('Space');
+    await page.waitForFunction(() => window.__drop !== null, null, { timeout: 5000 });
+    out.reorderMs = await page.evaluate(() => window.__drop);
   } catch (e) {
     console.error('reorder not measured:', e.message.split('\n').slice(0, 12).join(' '));
   }
@@ -210,30 +236,30 @@ async function interactionFigures(url) {
   out.heapBefore = NaN;
   out.heapAfter = NaN;
   try {
-  await page.goto(url);
-  await page.getByRole('button', { name: /^Group Minutes/ }).click();
-  await page.getByRole('heading', { level: 1, name: 'Group Meetings' }).waitFor();
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  const row = page.getByRole('list', { name: 'Meetings' }).getByRole('link').first();
-  const cycle = async () => {
-    await row.click();
-    await page.getByRole('heading', { level: 1, name: 'Community Outreach Program' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('heading', { level: 1, name: 'Community Outreach Program' }).waitFor({ state: 'detached' });
-  };
-  // Warm up (code compiled, areas preloaded) before the baseline.
-  for (let i = 0; i < 10; i++) await cycle();
-  await page.waitForTimeout(3000);
-  for (let i = 0; i < 5; i++) await cycle();
-  const before = await heap();
-  for (let i = 0; i < 100; i++) await cycle();
-  const after = await heap();
-  out.heapBefore = before;
-  out.heapAfter = after;
+    await page.goto(url);
+    await page.getByRole('button', { name: /^Group Minutes/ }).click();
+    await page.getByRole('heading', { level: 1, name: 'Group Meetings' }).waitFor();
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const row = page.getByRole('list', { name: 'Meetings' }).getByRole('link').first();
+    const cycle = async () => {
+      await row.click();
+      await page.getByRole('heading', { level: 1, name: 'Community Outreach Program' }).waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('heading', { level: 1, name: 'Community Outreach Program' }).waitFor({ state: 'detached' });
+    };
+    // Warm up (code compiled, areas preloaded) before the baseline.
+    for (let i = 0; i < 10; i++) await cycle();
+    await page.waitForTimeout(3000);
+    for (let i = 0; i < 5; i++) await cycle();
+    const before = await heap();
+    for (let i = 0; i < 100; i++) await cycle();
+    const after = await heap();
+    out.heapBefore = before;
+    out.heapAfter = after;
   } catch (e) {
     console.error('memory not measured:', e.message.split('\n')[0]);
   }
@@ -245,7 +271,9 @@ const server = await serve(dist);
 const url = `http://127.0.0.1:${server.address().port}/`;
 try {
   // --no-lighthouse: only the in-page figures, for quick rounds on interaction speed.
-  const lh = process.argv.includes('--no-lighthouse') ? { performance: NaN, fcpMs: NaN, lcpMs: NaN, tbtMs: NaN, cls: NaN, totalBytes: NaN, jsBytes: NaN } : await runLighthouse(url);
+  const lh = process.argv.includes('--no-lighthouse')
+    ? { performance: NaN, fcpMs: NaN, lcpMs: NaN, tbtMs: NaN, cls: NaN, totalBytes: NaN, jsBytes: NaN }
+    : await runLighthouse(url);
   const ix = await interactionFigures(url);
   const js = initialJsGzip();
   const growth = ((ix.heapAfter - ix.heapBefore) / ix.heapBefore) * 100;
@@ -258,17 +286,56 @@ try {
     ['Bytes transferred, total (KB)', Math.round(lh.totalBytes / 1024), '', true],
     ['Bytes transferred, JavaScript (KB)', Math.round(lh.jsBytes / 1024), '', true],
     ['Initial JavaScript, gzip (KB)', Number((js / 1024).toFixed(1)), '<= 200', js / 1024 <= 200],
-    ['Drawer drag frame p50 / p95 (ms)', `${percentile(ix.drawerDrag, 50).toFixed(1)} / ${percentile(ix.drawerDrag, 95).toFixed(1)}`, 'p95 <= 20', percentile(ix.drawerDrag, 95) <= 20],
-    ['Page push frame p50 / p95 (ms)', `${percentile(ix.push, 50).toFixed(1)} / ${percentile(ix.push, 95).toFixed(1)}`, 'p95 <= 20', percentile(ix.push, 95) <= 20],
-    ['Tab swipe frame p50 / p95 (ms)', `${percentile(ix.tabSwipe, 50).toFixed(1)} / ${percentile(ix.tabSwipe, 95).toFixed(1)}`, '', true],
+    [
+      'Drawer drag frame p50 / p95 (ms)',
+      `${percentile(ix.drawerDrag, 50).toFixed(1)} / ${percentile(ix.drawerDrag, 95).toFixed(1)}`,
+      'p95 <= 20',
+      percentile(ix.drawerDrag, 95) <= 20,
+    ],
+    [
+      'Page push frame p50 / p95 (ms)',
+      `${percentile(ix.push, 50).toFixed(1)} / ${percentile(ix.push, 95).toFixed(1)}`,
+      'p95 <= 20',
+      percentile(ix.push, 95) <= 20,
+    ],
+    [
+      'Tab swipe frame p50 / p95 (ms)',
+      `${percentile(ix.tabSwipe, 50).toFixed(1)} / ${percentile(ix.tabSwipe, 95).toFixed(1)}`,
+      '',
+      true,
+    ],
     ['Reorder drop to paint (ms)', Number(ix.reorderMs?.toFixed?.(1) ?? NaN), '<= 50', ix.reorderMs <= 50],
     ['Tap to first frame of pushed page (ms)', Number(ix.tapToFrameMs?.toFixed?.(1) ?? NaN), '', true],
     ['JS heap growth after 100 push/pop (%)', Number(growth.toFixed(1)), '<= 10', growth <= 10],
   ];
   const width = Math.max(...rows.map((r) => r[0].length));
   console.log(`${'figure'.padEnd(width)}  value            budget      ok`);
-  for (const [name, value, budget, ok] of rows) console.log(`${name.padEnd(width)}  ${String(value).padEnd(15)}  ${budget.padEnd(10)}  ${budget ? (ok ? 'yes' : 'NO') : ''}`);
-  writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify({ date: new Date().toISOString(), lighthouse: lh, initialJsGzipBytes: js, interactions: { ...ix, drawerDrag: undefined, push: undefined, tabSwipe: undefined, drawerDragP95: percentile(ix.drawerDrag, 95), pushP95: percentile(ix.push, 95), tabSwipeP95: percentile(ix.tabSwipe, 95) }, rows }, null, 2));
+  for (const [name, value, budget, ok] of rows)
+    console.log(
+      `${name.padEnd(width)}  ${String(value).padEnd(15)}  ${budget.padEnd(10)}  ${budget ? (ok ? 'yes' : 'NO') : ''}`,
+    );
+  writeFileSync(
+    join(root, 'bench', 'results.json'),
+    JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        lighthouse: lh,
+        initialJsGzipBytes: js,
+        interactions: {
+          ...ix,
+          drawerDrag: undefined,
+          push: undefined,
+          tabSwipe: undefined,
+          drawerDragP95: percentile(ix.drawerDrag, 95),
+          pushP95: percentile(ix.push, 95),
+          tabSwipeP95: percentile(ix.tabSwipe, 95),
+        },
+        rows,
+      },
+      null,
+      2,
+    ),
+  );
 } finally {
   server.close();
 }

@@ -18,7 +18,10 @@ const types = {
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
 const encoders = {
-  br: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+  br: (body) =>
+    brotliCompressSync(body, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+    }),
   gzip: (body) => gzipSync(body, { level: 9 }),
 };
 
@@ -57,9 +60,14 @@ export function serve(root, port = 0) {
       const ext = extname(file);
       let body = await readFile(file);
       const headers = { 'Content-Type': types[ext] ?? 'application/octet-stream' };
-      headers['Cache-Control'] = file.includes(`${sep}assets${sep}`) && /-[\w-]{8}\./.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+      headers['Cache-Control'] =
+        file.includes(`${sep}assets${sep}`) && /-[\w-]{8}\./.test(file)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache';
       const accepted = req.headers['accept-encoding'] ?? '';
-      const encoding = compressible.has(ext) ? ['br', 'gzip'].find((e) => new RegExp(`\\b${e}\\b`).test(accepted)) : undefined;
+      const encoding = compressible.has(ext)
+        ? ['br', 'gzip'].find((e) => new RegExp(`\\b${e}\\b`).test(accepted))
+        : undefined;
       if (encoding) {
         body = encoded(file, info.mtimeMs, body, encoding);
         headers['Content-Encoding'] = encoding;

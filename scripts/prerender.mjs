@@ -13,7 +13,11 @@ const dist = process.argv[2] ?? join(root, 'dist');
 const ssrDir = process.argv[3] ?? join(root, 'dist-ssr');
 
 // Fonts the first screen draws with: fetched with the page instead of after its stylesheet.
-const fontLinks = ['open-sans-regular-core', 'open-sans-semicondensed-bold-core', ...[400, 500, 600, 700, 800, 900].map((w) => `poppins-${w}-core`)]
+const fontLinks = [
+  'open-sans-regular-core',
+  'open-sans-semicondensed-bold-core',
+  ...[400, 500, 600, 700, 800, 900].map((w) => `poppins-${w}-core`),
+]
   .map((name) => `<link rel="preload" as="font" type="font/woff2" href="/fonts/${name}.woff2" crossorigin />`)
   .join('\n    ');
 
@@ -32,11 +36,15 @@ const firstStyles = styles.replaceAll(`url(${heroPath})`, `url(${hero})`);
 
 // The app's one small stylesheet is inlined too: a separate file would hold back the first paint.
 const inlineStylesheets = (text) =>
-  text.replace(/<link rel="stylesheet"[^>]*href="\/(assets\/[\w.-]+\.css)"[^>]*>/g, (_, href) => `<style>${readFileSync(join(dist, href), 'utf8')}</style>`);
+  text.replace(
+    /<link rel="stylesheet"[^>]*href="\/(assets\/[\w.-]+\.css)"[^>]*>/g,
+    (_, href) => `<style>${readFileSync(join(dist, href), 'utf8')}</style>`,
+  );
 
 // The entry starts from public/boot.js once the first screen is shown (see there). A preload of it
 // or of its chunks would fetch them ahead of that screen's fonts and pictures again.
-if (/rel="modulepreload"/.test(page)) throw new Error('index.html preloads modules: the start-up script would no longer come after the first paint');
+if (/rel="modulepreload"/.test(page))
+  throw new Error('index.html preloads modules: the start-up script would no longer come after the first paint');
 const startAfterPaint = (text) => {
   const entry = text.match(/<script type="module" crossorigin src="(\/assets\/[\w.-]+\.js)"><\/script>/);
   if (!entry) throw new Error('index.html has no module entry to start after the first paint');

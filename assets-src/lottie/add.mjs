@@ -14,8 +14,7 @@ const easeInOut = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
 function animated(keys) {
   return {
     a: 1,
-    k: keys.map(([t, s, ease = easeInOut], n) =>
-      n === keys.length - 1 ? { t, s } : { t, s, ...ease }),
+    k: keys.map(([t, s, ease = easeInOut], n) => (n === keys.length - 1 ? { t, s } : { t, s, ...ease })),
   };
 }
 
@@ -69,46 +68,107 @@ function layer(ind, name, shapes, ks) {
 }
 
 const star = polygon([
-  [0, -10], [2.6, -2.6], [10, 0], [2.6, 2.6], [0, 10], [-2.6, 2.6], [-10, 0], [-2.6, -2.6],
+  [0, -10],
+  [2.6, -2.6],
+  [10, 0],
+  [2.6, 2.6],
+  [0, 10],
+  [-2.6, 2.6],
+  [-10, 0],
+  [-2.6, -2.6],
 ]);
 
 function sparkle(ind, name, x, y, size, from) {
   const s = (v) => [v, v, 100];
   return layer(ind, name, [group('star', [star], '#FFB547')], {
     p: fixed([x, y, 0]),
-    s: animated([[from, s(0), easeOut], [from + 8, s(size)], [from + 18, s(0)], [END, s(0)]]),
-    r: animated([[from, [0]], [from + 18, [90]], [END, [90]]]),
+    s: animated([
+      [from, s(0), easeOut],
+      [from + 8, s(size)],
+      [from + 18, s(0)],
+      [END, s(0)],
+    ]),
+    r: animated([
+      [from, [0]],
+      [from + 18, [90]],
+      [END, [90]],
+    ]),
   });
 }
 
 export function buildAddAnimation() {
   const bob = (y) => [100, y, 0];
-  const page = layer(5, 'page', [
-    group('lines', [rect(30, 4, -4, -14, 2), rect(30, 4, -4, -4, 2), rect(20, 4, -9, 6, 2)], '#BFD9FA'),
-    group('fold', [polygon([[12, -32], [26, -18], [12, -18]])], '#DCE3EC'),
-    group('sheet', [polygon([[-26, -32], [12, -32], [26, -18], [26, 32], [-26, 32]])], '#FFFFFF'),
-  ], {
-    p: animated([[0, bob(58)], [30, bob(53)], [END, bob(58)]]),
-    s: fixed([115, 115, 100]),
-  });
+  const page = layer(
+    5,
+    'page',
+    [
+      group('lines', [rect(30, 4, -4, -14, 2), rect(30, 4, -4, -4, 2), rect(20, 4, -9, 6, 2)], '#BFD9FA'),
+      group(
+        'fold',
+        [
+          polygon([
+            [12, -32],
+            [26, -18],
+            [12, -18],
+          ]),
+        ],
+        '#DCE3EC',
+      ),
+      group(
+        'sheet',
+        [
+          polygon([
+            [-26, -32],
+            [12, -32],
+            [26, -18],
+            [26, 32],
+            [-26, 32],
+          ]),
+        ],
+        '#FFFFFF',
+      ),
+    ],
+    {
+      p: animated([
+        [0, bob(58)],
+        [30, bob(53)],
+        [END, bob(58)],
+      ]),
+      s: fixed([115, 115, 100]),
+    },
+  );
 
   const shadow = layer(6, 'shadow', [group('shadow', [ellipse(62, 8)], '#000000', 22)], {
     p: fixed([100, 104, 0]),
-    s: animated([[0, [100, 100, 100]], [30, [86, 86, 100]], [END, [100, 100, 100]]]),
+    s: animated([
+      [0, [100, 100, 100]],
+      [30, [86, 86, 100]],
+      [END, [100, 100, 100]],
+    ]),
   });
 
   const pct = (v) => [v, v, 100];
-  const badge = layer(2, 'plus badge', [
-    group('plus', [rect(14, 4, 0, 0, 2), rect(4, 14, 0, 0, 2)], '#FFFFFF'),
-    group('disc', [ellipse(30, 30)], '#539EF3'),
-    group('ring', [ellipse(36, 36)], '#515C6F'),
-  ], {
-    p: fixed([131, 88, 0]),
-    s: animated([
-      [0, pct(0), easeOut], [8, pct(0), easeOut], [16, pct(118)], [22, pct(100)],
-      [50, pct(100)], [58, pct(0)], [END, pct(0)],
-    ]),
-  });
+  const badge = layer(
+    2,
+    'plus badge',
+    [
+      group('plus', [rect(14, 4, 0, 0, 2), rect(4, 14, 0, 0, 2)], '#FFFFFF'),
+      group('disc', [ellipse(30, 30)], '#539EF3'),
+      group('ring', [ellipse(36, 36)], '#515C6F'),
+    ],
+    {
+      p: fixed([131, 88, 0]),
+      s: animated([
+        [0, pct(0), easeOut],
+        [8, pct(0), easeOut],
+        [16, pct(118)],
+        [22, pct(100)],
+        [50, pct(100)],
+        [58, pct(0)],
+        [END, pct(0)],
+      ]),
+    },
+  );
 
   return {
     v: '5.7.4',

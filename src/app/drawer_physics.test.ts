@@ -40,17 +40,41 @@ describe('drag progress', () => {
 describe('release', () => {
   it.each([
     // slow releases from closed: at least 35% opens
-    [{ progress: 0.35, velocityX: 0, fromOpen: false }, { open: true, fling: false }],
-    [{ progress: 0.349, velocityX: 100, fromOpen: false }, { open: false, fling: false }],
+    [
+      { progress: 0.35, velocityX: 0, fromOpen: false },
+      { open: true, fling: false },
+    ],
+    [
+      { progress: 0.349, velocityX: 100, fromOpen: false },
+      { open: false, fling: false },
+    ],
     // slow releases from open: more than 65% stays open
-    [{ progress: 0.65, velocityX: 0, fromOpen: true }, { open: false, fling: false }],
-    [{ progress: 0.651, velocityX: -100, fromOpen: true }, { open: true, fling: false }],
+    [
+      { progress: 0.65, velocityX: 0, fromOpen: true },
+      { open: false, fling: false },
+    ],
+    [
+      { progress: 0.651, velocityX: -100, fromOpen: true },
+      { open: true, fling: false },
+    ],
     // exactly the fling speed is still slow
-    [{ progress: 0.1, velocityX: 350, fromOpen: false }, { open: false, fling: false }],
+    [
+      { progress: 0.1, velocityX: 350, fromOpen: false },
+      { open: false, fling: false },
+    ],
     // fast releases follow their direction whatever the progress
-    [{ progress: 0.1, velocityX: 351, fromOpen: false }, { open: true, fling: true }],
-    [{ progress: 0.9, velocityX: -400, fromOpen: true }, { open: false, fling: true }],
-    [{ progress: 0.2, velocityX: -2000, fromOpen: false }, { open: false, fling: true }],
+    [
+      { progress: 0.1, velocityX: 351, fromOpen: false },
+      { open: true, fling: true },
+    ],
+    [
+      { progress: 0.9, velocityX: -400, fromOpen: true },
+      { open: false, fling: true },
+    ],
+    [
+      { progress: 0.2, velocityX: -2000, fromOpen: false },
+      { open: false, fling: true },
+    ],
   ])('%o', (release, outcome) => {
     expect(releaseOutcome(release)).toEqual(outcome);
   });

@@ -29,7 +29,9 @@ export function MyApp() {
     if (!el || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(([entry]) => {
       const { width, height } = entry.contentRect;
-      setSize((s) => (s.screenWidth === width && s.screenHeight === height ? s : { screenWidth: width, screenHeight: height }));
+      setSize((s) =>
+        s.screenWidth === width && s.screenHeight === height ? s : { screenWidth: width, screenHeight: height },
+      );
     });
     observer.observe(el);
     return () => observer.disconnect();

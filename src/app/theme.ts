@@ -23,7 +23,9 @@ export const appTheme = createTheme({
     MuiButtonBase: {
       defaultProps: { disableRipple: false },
       // The faint focus ripple alone is too pale to find; every control without its own ring gets this one.
-      styleOverrides: { root: { '&.Mui-focusVisible': { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: -2 } } },
+      styleOverrides: {
+        root: { '&.Mui-focusVisible': { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: -2 } },
+      },
     },
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
   },

@@ -138,7 +138,14 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
         drag.current = null;
         return;
       }
-      drag.current = { startX: clientX, startY: clientY, startProgress: progress.current, fromOpen: isOpen, claimed: false, samples: [{ x: clientX, t }] };
+      drag.current = {
+        startX: clientX,
+        startY: clientY,
+        startProgress: progress.current,
+        fromOpen: isOpen,
+        claimed: false,
+        samples: [{ x: clientX, t }],
+      };
     };
 
     // Returns true once the gesture belongs to the drawer.
@@ -257,7 +264,13 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
       <div className="zd-main" inert={shown} aria-hidden={shown || undefined}>
         {main}
       </div>
-      <div ref={tintRef} className="zd-tint" style={{ pointerEvents: shown ? 'auto' : 'none' }} onClick={close} aria-hidden="true" />
+      <div
+        ref={tintRef}
+        className="zd-tint"
+        style={{ pointerEvents: shown ? 'auto' : 'none' }}
+        onClick={close}
+        aria-hidden="true"
+      />
       <div ref={capsRef} className="zd-caps" aria-hidden="true">
         <i className="zd-cap zd-tl" />
         <i className="zd-cap zd-tr" />

@@ -31,8 +31,21 @@ function buildMenuItem(item: MenuItem, index: number, selectedIndex: number, onI
         '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
       }}
     >
-      {icon ? cloneElement(icon as React.ReactElement<{ sx?: object }>, { sx: { fontSize: 18, color: selected ? AppColors.brand : '#000' } }) : null}
-      <Typography component="span" sx={{ fontFamily: Fonts.poppins, fontSize: 13, fontWeight: 500, color: selected ? AppColors.brand : AppColors.darkGrey, textAlign: 'left' }}>
+      {icon
+        ? cloneElement(icon as React.ReactElement<{ sx?: object }>, {
+            sx: { fontSize: 18, color: selected ? AppColors.brand : '#000' },
+          })
+        : null}
+      <Typography
+        component="span"
+        sx={{
+          fontFamily: Fonts.poppins,
+          fontSize: 13,
+          fontWeight: 500,
+          color: selected ? AppColors.brand : AppColors.darkGrey,
+          textAlign: 'left',
+        }}
+      >
         {item.title}
       </Typography>
     </ButtonBase>
@@ -44,11 +57,21 @@ export function ZoomMenuScreen({ selectedIndex, onItemSelected }: ZoomMenuScreen
   const entry = (i: number) => buildMenuItem(appMenuItemsList[i], i, selectedIndex, onItemSelected);
   const divider = <Divider sx={{ my: 0.5 }} />;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', pt: 'calc(var(--sat, 0px) + 16px)', overflowY: 'auto' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        pt: 'calc(var(--sat, 0px) + 16px)',
+        overflowY: 'auto',
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', pb: 2 }}>
         <AssetIcon src="assets/icons/user.png" width={35} />
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontFamily: Fonts.poppins, fontWeight: 700, color: AppColors.darkGrey, fontSize: 14 }}>Clara Benvik</Typography>
+          <Typography sx={{ fontFamily: Fonts.poppins, fontWeight: 700, color: AppColors.darkGrey, fontSize: 14 }}>
+            Clara Benvik
+          </Typography>
           <Typography sx={{ fontSize: 12, color: AppColors.darkGrey }}>Secretary - Woman&apos;s Guild</Typography>
         </Box>
       </Box>

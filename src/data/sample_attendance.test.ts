@@ -37,7 +37,12 @@ describe('counts and the about line', () => {
     ['an empty list', () => [], [0, 0, 0], '0 Present, 0 Absent'],
     [
       'values that differ only in case or blanks',
-      () => [person('A', 'present'), person('B', 'Present '), person('C', 'Absent with apology'), person('D', 'Present')],
+      () => [
+        person('A', 'present'),
+        person('B', 'Present '),
+        person('C', 'Absent with apology'),
+        person('D', 'Present'),
+      ],
       [1, 0, 0],
       '1 Present, 0 Absent',
     ],
@@ -97,7 +102,11 @@ describe('removeAttendee on the shared list', () => {
     for (const r of attendeesWithStatus(getMeetingAttendance(), 'Present')) removeAttendee(r);
     const list = getMeetingAttendance();
     expect(attendeesWithStatus(list, 'Present')).toEqual([]);
-    expect(names(attendeesWithStatus(list, 'Absent With Apology'))).toEqual(['Hugo Falkner', 'Lena Castell', 'Oskar Veldt']);
+    expect(names(attendeesWithStatus(list, 'Absent With Apology'))).toEqual([
+      'Hugo Falkner',
+      'Lena Castell',
+      'Oskar Veldt',
+    ]);
     expect(names(attendeesWithStatus(list, 'Absent Without Apology'))).toEqual(['Felix Arno Brandt', 'Simon Hale']);
     expect(attendanceSummaryLine(list)).toBe('0 Present, 5 Absent');
   });

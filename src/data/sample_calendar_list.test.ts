@@ -39,7 +39,11 @@ describe('activitiesOfMonth', () => {
   });
 
   it('keeps list order, not title order, for records spread through the list', () => {
-    const list = [quickAddRecord('Zeta', 'May 2024'), quickAddRecord('Mid', 'June 2024'), quickAddRecord('Alpha', 'May 2024')];
+    const list = [
+      quickAddRecord('Zeta', 'May 2024'),
+      quickAddRecord('Mid', 'June 2024'),
+      quickAddRecord('Alpha', 'May 2024'),
+    ];
     expect(activitiesOfMonth(list, 'May 2024').map((a) => a.title)).toEqual(['Zeta', 'Alpha']);
   });
 });

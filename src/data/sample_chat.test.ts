@@ -1,7 +1,11 @@
 import { formatJm, formatYMEd } from '../services/dates';
 import { getConsultationChat, isOwnMessage, parseLocalDateTime, type ChatMessageRecord } from './sample_chat';
 
-const message = (sender: string): ChatMessageRecord => ({ sender, dateTime: '2023-11-14T10:00:00', messageContent: 'Hi' });
+const message = (sender: string): ChatMessageRecord => ({
+  sender,
+  dateTime: '2023-11-14T10:00:00',
+  messageContent: 'Hi',
+});
 
 describe('sampleConsultationChat', () => {
   it('alternates the official and the consultant, the official first', () => {

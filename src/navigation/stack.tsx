@@ -110,7 +110,10 @@ function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: bool
     const frames = reducedMotion()
       ? [{ opacity: 0 }, { opacity: 1 }]
       : [{ transform: 'translate3d(100%,0,0)' }, { transform: 'translate3d(0,0,0)' }];
-    const anim = el.animate(frames, { duration: reducedMotion() ? 150 : SLIDE_MS, easing: 'cubic-bezier(0.2, 0.7, 0.2, 1)' });
+    const anim = el.animate(frames, {
+      duration: reducedMotion() ? 150 : SLIDE_MS,
+      easing: 'cubic-bezier(0.2, 0.7, 0.2, 1)',
+    });
     anim.onfinish = () => settlePage(entry.key);
     return () => anim.cancel();
   }, [entry.key]);
@@ -125,7 +128,11 @@ function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: bool
     const frames = reducedMotion()
       ? [{ opacity: 1 }, { opacity: 0 }]
       : [{ transform: 'translate3d(0,0,0)' }, { transform: 'translate3d(100%,0,0)' }];
-    const anim = el.animate(frames, { duration: reducedMotion() ? 120 : 250, easing: 'cubic-bezier(0.4, 0, 0.6, 1)', fill: 'forwards' });
+    const anim = el.animate(frames, {
+      duration: reducedMotion() ? 120 : 250,
+      easing: 'cubic-bezier(0.4, 0, 0.6, 1)',
+      fill: 'forwards',
+    });
     anim.onfinish = () => removePage(entry.key);
     return () => anim.cancel();
   }, [entry.leaving, entry.key]);

@@ -13,16 +13,47 @@ const rule = { flex: 1, height: '1px', bgcolor: 'rgba(0,0,0,0.12)' } as const;
 export function ContactSupport() {
   const { screenWidth } = useScreenDimension();
   return (
-    <Page header={<MainPageAppBar title="Contact Support" subtitle="Open a chat with an IT Consultant" showSubtitle />} scroll={false}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
+    <Page
+      header={<MainPageAppBar title="Contact Support" subtitle="Open a chat with an IT Consultant" showSubtitle />}
+      scroll={false}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         {/* margin auto centres the column while it fits and lets it scroll from the top when it does not. */}
-        <Box sx={{ my: 'auto', px: '15px', py: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Box component="img" src="/assets/images/technical_support.png" alt="" sx={{ width: screenWidth * 0.5, height: 'auto', display: 'block' }} />
-          <Typography component="h2" sx={{ mt: '30px', mb: '20px', fontFamily: Fonts.poppins, fontSize: 16, fontWeight: 700, letterSpacing: 0.5, textAlign: 'center' }}>
+        <Box
+          sx={{ my: 'auto', px: '15px', py: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        >
+          <Box
+            component="img"
+            src="/assets/images/technical_support.png"
+            alt=""
+            sx={{ width: screenWidth * 0.5, height: 'auto', display: 'block' }}
+          />
+          <Typography
+            component="h2"
+            sx={{
+              mt: '30px',
+              mb: '20px',
+              fontFamily: Fonts.poppins,
+              fontSize: 16,
+              fontWeight: 700,
+              letterSpacing: 0.5,
+              textAlign: 'center',
+            }}
+          >
             {'Chat with our team'.toUpperCase()}
           </Typography>
           <Typography sx={{ mt: '10px', mb: '30px', mx: '5px', fontSize: 14, color: '#424242', textAlign: 'center' }}>
-            Get in touch with a member of our team for a consultation session in case you need any assistance with the application.
+            Get in touch with a member of our team for a consultation session in case you need any assistance with the
+            application.
           </Typography>
           <ButtonBase
             onClick={() => push(<ConsultationChat />)}
@@ -42,15 +73,31 @@ export function ContactSupport() {
           >
             {'Start Chat'.toUpperCase()}
           </ButtonBase>
-          <Box role="separator" aria-label="or" sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '15px', mt: '20px', mb: '30px' }}>
+          <Box
+            role="separator"
+            aria-label="or"
+            sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '15px', mt: '20px', mb: '30px' }}
+          >
             <Box sx={rule} />
-            <Typography aria-hidden sx={{ fontFamily: Fonts.poppins, fontSize: 16, fontWeight: 700, letterSpacing: 0.5 }}>
+            <Typography
+              aria-hidden
+              sx={{ fontFamily: Fonts.poppins, fontSize: 16, fontWeight: 700, letterSpacing: 0.5 }}
+            >
               OR
             </Typography>
             <Box sx={rule} />
           </Box>
           {/* The questions page is still to come; the link is shown for the familiar layout. */}
-          <Typography sx={{ fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 700, letterSpacing: 0.5, color: AppColors.brand, textDecoration: 'underline' }}>
+          <Typography
+            sx={{
+              fontFamily: Fonts.poppins,
+              fontSize: 14,
+              fontWeight: 700,
+              letterSpacing: 0.5,
+              color: AppColors.brand,
+              textDecoration: 'underline',
+            }}
+          >
             Read the FAQs
           </Typography>
         </Box>

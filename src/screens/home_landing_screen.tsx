@@ -12,7 +12,13 @@ import {
   AllGroupMinutes,
   AllReturnForms,
 } from '../app/destinations';
-import { SingleAnalyticItem, SingleDocumentThumbnail, softShadow, type SingleAnalyticItemProps, type SingleDocumentThumbnailProps } from './home/home_parts';
+import {
+  SingleAnalyticItem,
+  SingleDocumentThumbnail,
+  softShadow,
+  type SingleAnalyticItemProps,
+  type SingleDocumentThumbnailProps,
+} from './home/home_parts';
 import { RoleSwitchSheet } from './home/role_switch_sheet';
 
 const quickFigures: SingleAnalyticItemProps[] = [
@@ -22,16 +28,60 @@ const quickFigures: SingleAnalyticItemProps[] = [
 ];
 
 const documentTiles: SingleDocumentThumbnailProps[] = [
-  { title: 'Group Minutes', subtitle: 'View, create and update records', imageAsset: 'assets/images/meeting.png', destination: AllGroupMinutes },
-  { title: 'Calendar of Events', subtitle: 'View, create and update records', imageAsset: 'assets/images/calendars.png', destination: AllCalendarEvents },
-  { title: 'Group Activity Reports', subtitle: 'View, create and update records', imageAsset: 'assets/images/dashboard.png', destination: AllActivityReports },
-  { title: 'Group Budgets', subtitle: 'View group records', imageAsset: 'assets/images/planning.png', destination: AllGroupBudgets },
-  { title: 'Expense Requisitions', subtitle: 'View group records', imageAsset: 'assets/images/earning.png', destination: AllExpenseRequisitions },
-  { title: 'Expenditure Returns', subtitle: 'View group records', imageAsset: 'assets/images/accounting.png', destination: AllReturnForms },
+  {
+    title: 'Group Minutes',
+    subtitle: 'View, create and update records',
+    imageAsset: 'assets/images/meeting.png',
+    destination: AllGroupMinutes,
+  },
+  {
+    title: 'Calendar of Events',
+    subtitle: 'View, create and update records',
+    imageAsset: 'assets/images/calendars.png',
+    destination: AllCalendarEvents,
+  },
+  {
+    title: 'Group Activity Reports',
+    subtitle: 'View, create and update records',
+    imageAsset: 'assets/images/dashboard.png',
+    destination: AllActivityReports,
+  },
+  {
+    title: 'Group Budgets',
+    subtitle: 'View group records',
+    imageAsset: 'assets/images/planning.png',
+    destination: AllGroupBudgets,
+  },
+  {
+    title: 'Expense Requisitions',
+    subtitle: 'View group records',
+    imageAsset: 'assets/images/earning.png',
+    destination: AllExpenseRequisitions,
+  },
+  {
+    title: 'Expenditure Returns',
+    subtitle: 'View group records',
+    imageAsset: 'assets/images/accounting.png',
+    destination: AllReturnForms,
+  },
 ];
 
-const sectionHeading = { fontFamily: '"OpenSansSemiCondensed", sans-serif', fontSize: 15, fontWeight: 700, px: '15px' } as const;
-const smallButton = { fontFamily: Fonts.poppins, fontSize: 12, fontWeight: 700, color: AppColors.brand, borderRadius: '5px', px: '8px', py: '5px', lineHeight: 1.5 } as const;
+const sectionHeading = {
+  fontFamily: '"OpenSansSemiCondensed", sans-serif',
+  fontSize: 15,
+  fontWeight: 700,
+  px: '15px',
+} as const;
+const smallButton = {
+  fontFamily: Fonts.poppins,
+  fontSize: 12,
+  fontWeight: 700,
+  color: AppColors.brand,
+  borderRadius: '5px',
+  px: '8px',
+  py: '5px',
+  lineHeight: 1.5,
+} as const;
 
 function showLogOutAlert() {
   return showAlert({
@@ -51,18 +101,49 @@ export function HomeLandingScreen() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <Box component="header" sx={{ flex: 'none', display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '15px', pt: 'calc(var(--sat, 0px) + 8px)', pb: '5px' }}>
+      <Box
+        component="header"
+        sx={{
+          flex: 'none',
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          px: '15px',
+          pt: 'calc(var(--sat, 0px) + 8px)',
+          pb: '5px',
+        }}
+      >
         <Box sx={{ minWidth: 0 }}>
           <Typography component="h1" sx={{ fontFamily: Fonts.poppins, fontSize: 20, fontWeight: 900, lineHeight: 1.4 }}>
             Welcome Back!
           </Typography>
-          <Typography sx={{ fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 500, color: '#939598' }}>Mrs. Clara Benvik</Typography>
+          <Typography sx={{ fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 500, color: '#939598' }}>
+            Mrs. Clara Benvik
+          </Typography>
         </Box>
-        <ButtonBase onClick={showLogOutAlert} sx={{ ...smallButton, border: `1px solid ${AppColors.brand}`, flex: 'none', '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 2 } }}>
+        <ButtonBase
+          onClick={showLogOutAlert}
+          sx={{
+            ...smallButton,
+            border: `1px solid ${AppColors.brand}`,
+            flex: 'none',
+            '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 2 },
+          }}
+        >
           Log Out
         </ButtonBase>
       </Box>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain', pb: 'var(--sab, 0px)' }}>
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          overscrollBehavior: 'contain',
+          pb: 'var(--sab, 0px)',
+        }}
+      >
         <Box
           sx={{
             position: 'relative',
@@ -94,11 +175,48 @@ export function HomeLandingScreen() {
             }}
           >
             <Box sx={{ minWidth: 0, maxWidth: '100%' }}>
-              <Typography sx={{ color: AppColors.white, fontSize: 22, fontWeight: 800, lineHeight: 1.2, textShadow: '0 1px 2px rgba(0,0,0,0.35)' }}>Woman&apos;s Guild</Typography>
-              <Typography sx={{ color: AppColors.white, fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 600, textShadow: '0 1px 2px rgba(0,0,0,0.35)' }}>Group Secretary</Typography>
-              <Typography sx={{ color: AppColors.white, fontFamily: Fonts.poppins, fontSize: 13, textShadow: '0 1px 2px rgba(0,0,0,0.35)' }}>Parish Office</Typography>
+              <Typography
+                sx={{
+                  color: AppColors.white,
+                  fontSize: 22,
+                  fontWeight: 800,
+                  lineHeight: 1.2,
+                  textShadow: '0 1px 2px rgba(0,0,0,0.35)',
+                }}
+              >
+                Woman&apos;s Guild
+              </Typography>
+              <Typography
+                sx={{
+                  color: AppColors.white,
+                  fontFamily: Fonts.poppins,
+                  fontSize: 15,
+                  fontWeight: 600,
+                  textShadow: '0 1px 2px rgba(0,0,0,0.35)',
+                }}
+              >
+                Group Secretary
+              </Typography>
+              <Typography
+                sx={{
+                  color: AppColors.white,
+                  fontFamily: Fonts.poppins,
+                  fontSize: 13,
+                  textShadow: '0 1px 2px rgba(0,0,0,0.35)',
+                }}
+              >
+                Parish Office
+              </Typography>
             </Box>
-            <ButtonBase onClick={roleSwitchModal} sx={{ ...smallButton, bgcolor: AppColors.white, border: `1px solid ${AppColors.white}`, '&.Mui-focusVisible': { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: 2 } }}>
+            <ButtonBase
+              onClick={roleSwitchModal}
+              sx={{
+                ...smallButton,
+                bgcolor: AppColors.white,
+                border: `1px solid ${AppColors.white}`,
+                '&.Mui-focusVisible': { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+              }}
+            >
               Change Group
             </ButtonBase>
           </Box>
@@ -106,7 +224,19 @@ export function HomeLandingScreen() {
         <Typography component="h2" sx={sectionHeading}>
           Quick Stats
         </Typography>
-        <Box sx={{ mx: '15px', mt: '10px', mb: '20px', bgcolor: 'rgba(255,255,255,0.733)', borderRadius: '18px', boxShadow: softShadow, px: '10px', pt: '8px', pb: '13px' }}>
+        <Box
+          sx={{
+            mx: '15px',
+            mt: '10px',
+            mb: '20px',
+            bgcolor: 'rgba(255,255,255,0.733)',
+            borderRadius: '18px',
+            boxShadow: softShadow,
+            px: '10px',
+            pt: '8px',
+            pb: '13px',
+          }}
+        >
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'stretch', gap: '4px' }}>
             {quickFigures.map((f) => (
               <SingleAnalyticItem key={f.iconAsset} {...f} />

@@ -38,21 +38,45 @@ const groups: { heading: string; entries: SettingsEntry[] }[] = [
   },
 ];
 
-const offices = ["Secretary - Woman's Guild (Parish Office)", 'Chairperson - Youth (Parish Office)', 'Chairperson - Youth (Orvane Church)'];
+const offices = [
+  "Secretary - Woman's Guild (Parish Office)",
+  'Chairperson - Youth (Parish Office)',
+  'Chairperson - Youth (Orvane Church)',
+];
 
 const FOOTER_NOTICE =
   '© 2023 Pellorin. All rights reserved. The records kept in this app belong to the group and its officials and may only be shared with their consent.';
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: AppColors.darkGrey } as const;
+const oneLine = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  color: AppColors.darkGrey,
+} as const;
 
 function ProfileBox() {
   const { screenWidth } = useScreenDimension();
   const lineWidth = screenWidth * 0.75;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '15px', bgcolor: '#E8E8E8', borderRadius: '10px', pl: '7px', pt: '10px', pr: '5px', pb: '7px', minWidth: 0 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: '15px',
+        bgcolor: '#E8E8E8',
+        borderRadius: '10px',
+        pl: '7px',
+        pt: '10px',
+        pr: '5px',
+        pb: '7px',
+        minWidth: 0,
+      }}
+    >
       <AssetIcon src="assets/icons/user.png" width={40} />
       <Box sx={{ minWidth: 0, flex: 1, maxWidth: lineWidth }}>
-        <Typography sx={{ ...oneLine, fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 700, lineHeight: 1.5 }}>Clara Benvik</Typography>
+        <Typography sx={{ ...oneLine, fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 700, lineHeight: 1.5 }}>
+          Clara Benvik
+        </Typography>
         {offices.map((o) => (
           <Typography key={o} sx={{ ...oneLine, fontSize: 12, lineHeight: 2 }}>
             {o}
@@ -79,7 +103,18 @@ function EntryRow({ entry }: { entry: SettingsEntry }) {
       }}
     >
       <AssetIcon src={entry.icon} width={22} tint={AppColors.brand} />
-      <Box component="span" sx={{ flex: 1, minWidth: 0, ml: '20px', fontFamily: Fonts.poppins, fontWeight: 500, fontSize: 14, color: AppColors.darkGrey }}>
+      <Box
+        component="span"
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          ml: '20px',
+          fontFamily: Fonts.poppins,
+          fontWeight: 500,
+          fontSize: 14,
+          color: AppColors.darkGrey,
+        }}
+      >
         {entry.label}
       </Box>
       <AssetIcon src="assets/icons/angle_right.svg" width={20} />
@@ -95,7 +130,10 @@ export function SettingsSecurity() {
         <ProfileBox />
         {groups.map((g) => (
           <Box key={g.heading} component="section">
-            <Typography component="h2" sx={{ mt: '20px', mb: '15px', fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 600, lineHeight: 1.5 }}>
+            <Typography
+              component="h2"
+              sx={{ mt: '20px', mb: '15px', fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 600, lineHeight: 1.5 }}
+            >
               {g.heading}
             </Typography>
             {g.entries.map((e) => (

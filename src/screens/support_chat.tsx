@@ -26,7 +26,12 @@ export function ConsultationChat() {
   };
 
   return (
-    <Page header={<BackButtonHeader title="Support Assistant Ticket" subtitle="Creating A New Meeting" widthFraction={0.6} />} scroll={false}>
+    <Page
+      header={
+        <BackButtonHeader title="Support Assistant Ticket" subtitle="Creating A New Meeting" widthFraction={0.6} />
+      }
+      scroll={false}
+    >
       <Box
         component="ol"
         ref={list}
@@ -34,7 +39,17 @@ export function ConsultationChat() {
         // Focusable so the transcript scrolls from the keyboard too.
         tabIndex={0}
         onScroll={onScroll}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', listStyle: 'none', m: 0, p: 0, outline: 'none', '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` } }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          listStyle: 'none',
+          m: 0,
+          p: 0,
+          outline: 'none',
+          '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` },
+        }}
       >
         {messages.map((m, i) => (
           <ChatBubble key={`${i}-${m.dateTime}`} message={m} />

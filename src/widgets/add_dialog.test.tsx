@@ -15,7 +15,10 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
 }));
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ w: 200, h: 120, layers: [] }))));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(JSON.stringify({ w: 200, h: 120, layers: [] }))),
+  );
   player.loadAnimation.mockClear();
   player.goToAndStop.mockClear();
   player.destroy.mockClear();

@@ -31,7 +31,13 @@ export interface AddDialogProps {
   children?: ReactNode;
 }
 
-const buttonText = { fontFamily: Fonts.poppins, fontWeight: 700, fontSize: 14, textTransform: 'none', lineHeight: 1.3 } as const;
+const buttonText = {
+  fontFamily: Fonts.poppins,
+  fontWeight: 700,
+  fontSize: 14,
+  textTransform: 'none',
+  lineHeight: 1.3,
+} as const;
 
 /** The add dialog of the wizard steps and forms: slate animated band, title, fields, discard and add buttons. */
 export function AddDialog({
@@ -81,20 +87,60 @@ export function AddDialog({
       }}
     >
       <LottieBand height={Math.round(screenHeight * 0.2)} />
-      <Box component="form" noValidate onSubmit={submit} sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: '10px', py: '15px' }}>
-        <Box component="h2" id={titleId} sx={{ fontFamily: Fonts.poppins, fontWeight: 700, lineHeight: 2, m: 0, fontSize: 16, color: AppColors.darkGrey }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={submit}
+        sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: '10px', py: '15px' }}
+      >
+        <Box
+          component="h2"
+          id={titleId}
+          sx={{
+            fontFamily: Fonts.poppins,
+            fontWeight: 700,
+            lineHeight: 2,
+            m: 0,
+            fontSize: 16,
+            color: AppColors.darkGrey,
+          }}
+        >
           {title}
         </Box>
         {children}
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', columnGap: '20px', rowGap: '8px', mr: '10px', mb: '20px', mt: '10px' }}>
-          <Button type="button" onClick={onClose} sx={{ ...buttonText, color: AppColors.dangerText, minHeight: 40, px: 1 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            columnGap: '20px',
+            rowGap: '8px',
+            mr: '10px',
+            mb: '20px',
+            mt: '10px',
+          }}
+        >
+          <Button
+            type="button"
+            onClick={onClose}
+            sx={{ ...buttonText, color: AppColors.dangerText, minHeight: 40, px: 1 }}
+          >
             Discard Changes
           </Button>
           <Button
             type="submit"
             variant="contained"
             disableElevation
-            sx={{ ...buttonText, bgcolor: AppColors.brand, color: AppColors.white, borderRadius: '5px', px: '15px', py: '7px', minHeight: 40 }}
+            sx={{
+              ...buttonText,
+              bgcolor: AppColors.brand,
+              color: AppColors.white,
+              borderRadius: '5px',
+              px: '15px',
+              py: '7px',
+              minHeight: 40,
+            }}
           >
             {addLabel}
           </Button>

@@ -13,11 +13,28 @@ const colours: Record<AlertType, string> = {
 export function AlertAnimation({ type }: { type: AlertType }) {
   const c = colours[type];
   return (
-    <svg className={`alert-anim alert-anim-${type}`} width="72" height="72" viewBox="0 0 72 72" aria-hidden="true" focusable="false">
+    <svg
+      className={`alert-anim alert-anim-${type}`}
+      width="72"
+      height="72"
+      viewBox="0 0 72 72"
+      aria-hidden="true"
+      focusable="false"
+    >
       {type === 'loading' ? (
         <>
           <circle cx="36" cy="36" r="28" fill="none" stroke={c} strokeOpacity="0.18" strokeWidth="6" />
-          <circle className="alert-spin" cx="36" cy="36" r="28" fill="none" stroke={c} strokeWidth="6" strokeLinecap="round" strokeDasharray="60 116" />
+          <circle
+            className="alert-spin"
+            cx="36"
+            cy="36"
+            r="28"
+            fill="none"
+            stroke={c}
+            strokeWidth="6"
+            strokeLinecap="round"
+            strokeDasharray="60 116"
+          />
         </>
       ) : (
         <>
@@ -29,7 +46,16 @@ export function AlertAnimation({ type }: { type: AlertType }) {
             </g>
           ) : null}
           {type === 'success' ? (
-            <path className="alert-mark" d="M22 37 L32 47 L51 27" fill="none" stroke={c} strokeWidth="5" strokeLinecap="round" strokeLinejoin="round" pathLength="1" />
+            <path
+              className="alert-mark"
+              d="M22 37 L32 47 L51 27"
+              fill="none"
+              stroke={c}
+              strokeWidth="5"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              pathLength="1"
+            />
           ) : null}
           {type === 'info' ? (
             <g className="alert-pop" fill={c}>

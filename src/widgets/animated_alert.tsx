@@ -63,7 +63,17 @@ export function showAlert(options: AlertOptions): Promise<AlertResult> {
 }
 
 /** The "Are you sure?" form: brand confirm button, red cancel label, no closing by a tap outside. */
-export function showConfirm({ type, text, confirmLabel, cancelLabel }: { type: AlertType; text: string; confirmLabel: string; cancelLabel: string }) {
+export function showConfirm({
+  type,
+  text,
+  confirmLabel,
+  cancelLabel,
+}: {
+  type: AlertType;
+  text: string;
+  confirmLabel: string;
+  cancelLabel: string;
+}) {
   return showAlert({
     type,
     title: 'Are you sure?',
@@ -104,7 +114,16 @@ function AlertView({ alert }: { alert: OpenAlert }) {
     return () => window.clearTimeout(timer);
   }, [alert.id, alert.autoCloseMs]);
 
-  const buttonFont = { fontFamily: Fonts.poppins, fontSize: 14, lineHeight: 1.5, textTransform: 'none', borderRadius: '8px', px: 2.5, py: 1, minWidth: 96 } as const;
+  const buttonFont = {
+    fontFamily: Fonts.poppins,
+    fontSize: 14,
+    lineHeight: 1.5,
+    textTransform: 'none',
+    borderRadius: '8px',
+    px: 2.5,
+    py: 1,
+    minWidth: 96,
+  } as const;
 
   return (
     <Dialog
@@ -119,18 +138,42 @@ function AlertView({ alert }: { alert: OpenAlert }) {
       slotProps={{
         paper: {
           role: 'alertdialog',
-          sx: { borderRadius: '16px', m: 3, width: 'calc(100% - 48px)', maxWidth: 340, bgcolor: '#fff', backgroundImage: 'none' },
+          sx: {
+            borderRadius: '16px',
+            m: 3,
+            width: 'calc(100% - 48px)',
+            maxWidth: 340,
+            bgcolor: '#fff',
+            backgroundImage: 'none',
+          },
         },
       }}
     >
-      <Box sx={{ px: 3, pt: 3, pb: buttons ? 2.5 : 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <Box
+        sx={{
+          px: 3,
+          pt: 3,
+          pb: buttons ? 2.5 : 3,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
         <AlertAnimation type={alert.type} />
         {alert.title ? (
-          <Typography id={titleId} component="h2" sx={{ fontFamily: Fonts.poppins, fontSize: 18, fontWeight: 700, mt: 1.5, overflowWrap: 'anywhere' }}>
+          <Typography
+            id={titleId}
+            component="h2"
+            sx={{ fontFamily: Fonts.poppins, fontSize: 18, fontWeight: 700, mt: 1.5, overflowWrap: 'anywhere' }}
+          >
             {alert.title}
           </Typography>
         ) : null}
-        <Typography id={textId} sx={{ fontSize: 14, mt: alert.title ? 1 : 2, color: AppColors.darkGrey, overflowWrap: 'anywhere' }}>
+        <Typography
+          id={textId}
+          sx={{ fontSize: 14, mt: alert.title ? 1 : 2, color: AppColors.darkGrey, overflowWrap: 'anywhere' }}
+        >
           {alert.text}
         </Typography>
         {buttons ? (
@@ -138,7 +181,13 @@ function AlertView({ alert }: { alert: OpenAlert }) {
             {alert.cancel ? (
               <Button
                 onClick={() => close(alert.id, 'cancel')}
-                sx={{ ...buttonFont, fontWeight: 700, color: alert.cancel.textColor ?? AppColors.dangerText, bgcolor: alert.cancel.color ?? 'transparent', border: '1px solid rgba(0,0,0,0.12)' }}
+                sx={{
+                  ...buttonFont,
+                  fontWeight: 700,
+                  color: alert.cancel.textColor ?? AppColors.dangerText,
+                  bgcolor: alert.cancel.color ?? 'transparent',
+                  border: '1px solid rgba(0,0,0,0.12)',
+                }}
               >
                 {alert.cancel.label}
               </Button>
@@ -149,7 +198,12 @@ function AlertView({ alert }: { alert: OpenAlert }) {
                 variant="contained"
                 disableElevation
                 onClick={() => close(alert.id, 'confirm')}
-                sx={{ ...buttonFont, fontWeight: 600, color: alert.confirm.textColor ?? AppColors.white, bgcolor: alert.confirm.color ?? AppColors.brand }}
+                sx={{
+                  ...buttonFont,
+                  fontWeight: 600,
+                  color: alert.confirm.textColor ?? AppColors.white,
+                  bgcolor: alert.confirm.color ?? AppColors.brand,
+                }}
               >
                 {alert.confirm.label}
               </Button>

@@ -15,7 +15,14 @@ beforeEach(() => {
 
 const card = (variant: ApprovalVariant, canSign: boolean, isSigned: boolean, onSign?: () => void) =>
   render(
-    <ApprovalStatusCard variant={variant} approvalTitle="Secretary's Approval" canSign={canSign} isSigned={isSigned} statusText="Waiting for other officials." onSign={onSign} />,
+    <ApprovalStatusCard
+      variant={variant}
+      approvalTitle="Secretary's Approval"
+      canSign={canSign}
+      isSigned={isSigned}
+      statusText="Waiting for other officials."
+      onSign={onSign}
+    />,
   );
 
 describe('ApprovalStatusCard', () => {
@@ -58,7 +65,16 @@ describe('ApprovalStatusCard', () => {
   });
 
   it('takes a label from the caller', () => {
-    render(<ApprovalStatusCard variant="requisition" approvalTitle="A" canSign isSigned={false} statusText="B" signLabel="Sign Requisition" />);
+    render(
+      <ApprovalStatusCard
+        variant="requisition"
+        approvalTitle="A"
+        canSign
+        isSigned={false}
+        statusText="B"
+        signLabel="Sign Requisition"
+      />,
+    );
     expect(screen.getByRole('button', { name: 'Sign Requisition' })).toBeInTheDocument();
   });
 });

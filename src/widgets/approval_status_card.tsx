@@ -38,11 +38,23 @@ interface VariantRule {
 
 /** What each variant draws and does. */
 export const approvalVariants: Record<ApprovalVariant, VariantRule> = {
-  calendar: { showsSigned: (s) => s, signLabel: 'Confirm Calendar of Events', notice: 'Appending signature to calendar of events...' },
+  calendar: {
+    showsSigned: (s) => s,
+    signLabel: 'Confirm Calendar of Events',
+    notice: 'Appending signature to calendar of events...',
+  },
   confirmedMeeting: { showsSigned: () => true, signLabel: null, notice: null },
   preparedMeeting: { showsSigned: () => false, signLabel: 'Confirm Meeting Minutes', notice: null },
-  requisition: { showsSigned: (s) => s, signLabel: 'Approve Expense Requisition', notice: 'Appending signature to expense requisition...' },
-  return: { showsSigned: (s) => s, signLabel: 'Approve Expenditure Return', notice: 'Appending signature to expenditure return...' },
+  requisition: {
+    showsSigned: (s) => s,
+    signLabel: 'Approve Expense Requisition',
+    notice: 'Appending signature to expense requisition...',
+  },
+  return: {
+    showsSigned: (s) => s,
+    signLabel: 'Approve Expenditure Return',
+    notice: 'Appending signature to expenditure return...',
+  },
 };
 
 // A shade darker than the design's 0xFF898888 so the small status line stays readable on white.
@@ -71,21 +83,51 @@ export function ApprovalStatusCard({
   return (
     <Paper
       elevation={2}
-      sx={{ mx: '15px', my: '10px', borderRadius: '3px', overflow: 'hidden', display: 'flex', bgcolor: AppColors.white }}
+      sx={{
+        mx: '15px',
+        my: '10px',
+        borderRadius: '3px',
+        overflow: 'hidden',
+        display: 'flex',
+        bgcolor: AppColors.white,
+      }}
     >
       <Box aria-hidden sx={{ width: 7, flex: 'none', bgcolor: AppColors.brand }} />
       <Box sx={{ display: 'flex', alignItems: 'flex-start', px: '8px', py: '10px', flex: 1, minWidth: 0 }}>
         <Box role="img" aria-label={signed ? 'Signed' : 'Awaiting signature'} sx={{ flex: 'none', display: 'flex' }}>
-          <AssetIcon src={signed ? 'assets/images/checked.png' : 'assets/images/wall-clock.png'} width={30} tint={AppColors.materialGrey} />
+          <AssetIcon
+            src={signed ? 'assets/images/checked.png' : 'assets/images/wall-clock.png'}
+            width={30}
+            tint={AppColors.materialGrey}
+          />
         </Box>
         <Box sx={{ ml: '15px', flex: '1 1 auto', minWidth: 0, maxWidth: screenWidth * 0.75 }}>
           <Box
             component={`h${headingLevel}`}
-            sx={{ fontFamily: Fonts.poppins, fontSize: 16, fontWeight: 700, m: 0, lineHeight: 1.4, color: AppColors.darkGrey, overflowWrap: 'anywhere' }}
+            sx={{
+              fontFamily: Fonts.poppins,
+              fontSize: 16,
+              fontWeight: 700,
+              m: 0,
+              lineHeight: 1.4,
+              color: AppColors.darkGrey,
+              overflowWrap: 'anywhere',
+            }}
           >
             {approvalTitle}
           </Box>
-          <Box component="p" sx={{ color: statusGrey, fontSize: 12, fontWeight: 500, lineHeight: 1.7, mt: '5px', mb: 0, overflowWrap: 'anywhere' }}>
+          <Box
+            component="p"
+            sx={{
+              color: statusGrey,
+              fontSize: 12,
+              fontWeight: 500,
+              lineHeight: 1.7,
+              mt: '5px',
+              mb: 0,
+              overflowWrap: 'anywhere',
+            }}
+          >
             {statusText}
           </Box>
           {label ? (

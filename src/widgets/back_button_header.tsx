@@ -62,12 +62,21 @@ export function BackButtonHeader({
         <Box sx={{ width: screenWidth * widthFraction, minWidth: 0, ml: '15px' }}>
           <Typography
             component="h1"
-            sx={{ fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 700, letterSpacing: 0.7, lineHeight: 1.5, overflowWrap: 'anywhere' }}
+            sx={{
+              fontFamily: Fonts.poppins,
+              fontSize: 14,
+              fontWeight: 700,
+              letterSpacing: 0.7,
+              lineHeight: 1.5,
+              overflowWrap: 'anywhere',
+            }}
           >
             {title}
           </Typography>
           {subtitle ? (
-            <Typography sx={{ fontSize: 10, fontWeight: 300, letterSpacing: 0.7, overflowWrap: 'anywhere' }}>{subtitle}</Typography>
+            <Typography sx={{ fontSize: 10, fontWeight: 300, letterSpacing: 0.7, overflowWrap: 'anywhere' }}>
+              {subtitle}
+            </Typography>
           ) : null}
         </Box>
         <Box sx={{ flex: 1 }} />
@@ -94,7 +103,15 @@ export interface PageProps {
 /** A full-height page: header on top, body below. */
 export function Page({ header, children, scroll = true, background, overlay }: PageProps) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background ?? 'background.default', position: 'relative' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: background ?? 'background.default',
+        position: 'relative',
+      }}
+    >
       {header}
       <Box
         component="main"

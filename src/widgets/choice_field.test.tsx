@@ -14,7 +14,14 @@ async function openSheet(name = 'Member Position') {
 describe('ChoiceField', () => {
   it('is named by its label, starts empty and shows the picked item', async () => {
     const changes: string[] = [];
-    render(<ChoiceField label="Member Position" helpText="Select the appropriate position for this member" options={positions} onChange={(v) => changes.push(v)} />);
+    render(
+      <ChoiceField
+        label="Member Position"
+        helpText="Select the appropriate position for this member"
+        options={positions}
+        onChange={(v) => changes.push(v)}
+      />,
+    );
     const field = screen.getByRole('combobox', { name: 'Member Position' });
     expect(field).toHaveAttribute('aria-haspopup', 'listbox');
     expect(field).toHaveAccessibleDescription('Select the appropriate position for this member');
@@ -67,7 +74,15 @@ describe('ChoiceField', () => {
   });
 
   it('shows a validation message in place of the help line', () => {
-    render(<ChoiceField label="Activity Month" helpText="Select a month" error="You must select the month!!" options={['October 2023']} value="" />);
+    render(
+      <ChoiceField
+        label="Activity Month"
+        helpText="Select a month"
+        error="You must select the month!!"
+        options={['October 2023']}
+        value=""
+      />,
+    );
     const field = screen.getByRole('combobox', { name: 'Activity Month' });
     expect(field).toHaveAttribute('aria-invalid', 'true');
     expect(field).toHaveAccessibleDescription('You must select the month!!');

@@ -54,7 +54,13 @@ export function ChoiceField({ label, options, value, onChange, helpText, error, 
         sx={[
           deco.sx,
           {
-            '& .MuiSelect-select': { fontSize: 13, lineHeight: 1, minHeight: '1em', display: 'flex', alignItems: 'center' },
+            '& .MuiSelect-select': {
+              fontSize: 13,
+              lineHeight: 1,
+              minHeight: '1em',
+              display: 'flex',
+              alignItems: 'center',
+            },
             '& .MuiSelect-select:focus': { bgcolor: 'transparent' },
             '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 2 },
           },
@@ -89,7 +95,19 @@ export function ChoiceField({ label, options, value, onChange, helpText, error, 
           pb: 'var(--sab, 0px)',
         }}
       >
-        <Box id={titleId} sx={{ flex: 'none', px: 2, pt: 2, pb: 1, fontFamily: Fonts.poppins, fontWeight: 600, fontSize: 14, color: AppColors.darkGrey }}>
+        <Box
+          id={titleId}
+          sx={{
+            flex: 'none',
+            px: 2,
+            pt: 2,
+            pb: 1,
+            fontFamily: Fonts.poppins,
+            fontWeight: 600,
+            fontSize: 14,
+            color: AppColors.darkGrey,
+          }}
+        >
           {label}
         </Box>
         <ChoiceList id={listId} labelledBy={titleId} options={options} chosen={chosen} onPick={pick} />
@@ -139,12 +157,22 @@ function ChoiceList({ id, labelledBy, options, chosen, onPick }: ChoiceListProps
     return (
       <>
         <Box component="ul" role="listbox" id={id} aria-labelledby={labelledBy} sx={{ m: 0, p: 0 }} />
-        <Box sx={{ px: 2, pb: 3, pt: 1, fontSize: 13, color: AppColors.secondaryText, fontStyle: 'italic' }}>There is nothing to choose from yet.</Box>
+        <Box sx={{ px: 2, pb: 3, pt: 1, fontSize: 13, color: AppColors.secondaryText, fontStyle: 'italic' }}>
+          There is nothing to choose from yet.
+        </Box>
       </>
     );
   }
   return (
-    <Box component="ul" ref={list} role="listbox" id={id} aria-labelledby={labelledBy} onKeyDown={onKeyDown} sx={{ m: 0, p: 0, pb: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <Box
+      component="ul"
+      ref={list}
+      role="listbox"
+      id={id}
+      aria-labelledby={labelledBy}
+      onKeyDown={onKeyDown}
+      sx={{ m: 0, p: 0, pb: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
       {options.map((o, i) => {
         const selected = o === chosen;
         return (

@@ -15,7 +15,11 @@ const file = JSON.stringify({ w: 200, h: 120, layers: [] });
 let fetchMock: ReturnType<typeof vi.fn>;
 
 function reduceMotion(on: boolean) {
-  vi.stubGlobal('matchMedia', (q: string) => ({ matches: on && q.includes('reduce'), addEventListener() {}, removeEventListener() {} }));
+  vi.stubGlobal('matchMedia', (q: string) => ({
+    matches: on && q.includes('reduce'),
+    addEventListener() {},
+    removeEventListener() {},
+  }));
 }
 
 beforeEach(() => {
@@ -36,7 +40,11 @@ describe('LottieBand', () => {
     const { unmount } = render(<LottieBand height={169} src={src} />);
     await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(1));
     expect(fetchMock).toHaveBeenCalledWith(src);
-    expect(player.loadAnimation.mock.calls[0][0]).toMatchObject({ ...want, renderer: 'svg', animationData: { w: 200, h: 120 } });
+    expect(player.loadAnimation.mock.calls[0][0]).toMatchObject({
+      ...want,
+      renderer: 'svg',
+      animationData: { w: 200, h: 120 },
+    });
     expect(player.goToAndStop).toHaveBeenCalledTimes(stops);
     unmount();
     expect(player.destroy).toHaveBeenCalledTimes(1);

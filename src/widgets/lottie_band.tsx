@@ -75,7 +75,19 @@ export function LottieBand({ height, src = '/assets/json/add.json', background =
   }, [src]);
 
   return (
-    <Box aria-hidden sx={{ height, flex: 'none', bgcolor: background, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+    <Box
+      aria-hidden
+      sx={{
+        height,
+        flex: 'none',
+        bgcolor: background,
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
       <Box
         ref={holder}
         sx={{

@@ -48,7 +48,10 @@ export function MainPageAppBar({ title, subtitle = '', showSubtitle = false }: M
         <AssetIcon src="assets/icons/menu_burger.svg" width={17} tint={AppColors.white} />
       </ButtonBase>
       <Box sx={{ minWidth: 0, pt: withSubtitle ? 0 : '10px' }}>
-        <Typography component="h1" sx={{ fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 800, letterSpacing: 0.7, lineHeight: 1.5 }}>
+        <Typography
+          component="h1"
+          sx={{ fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 800, letterSpacing: 0.7, lineHeight: 1.5 }}
+        >
           {title}
         </Typography>
         {withSubtitle ? (

@@ -13,7 +13,12 @@ function setup(wrap: (menu: ReactElement) => ReactElement = (m) => m) {
     danger,
     onSelect: () => ran.push(`${label}:${screen.queryByRole('menu') ? 'menu open' : 'menu closed'}`),
   });
-  const entries: PopupMenuEntry[] = [item('Meeting Details'), item('Publish Minutes'), { kind: 'divider' }, item('Request Meeting Delete', true)];
+  const entries: PopupMenuEntry[] = [
+    item('Meeting Details'),
+    item('Publish Minutes'),
+    { kind: 'divider' },
+    item('Request Meeting Delete', true),
+  ];
   render(wrap(<PopupMenu entries={entries} />));
   return { ran };
 }
@@ -25,7 +30,11 @@ describe('PopupMenu', () => {
     setup();
     await openMenu();
     const menu = screen.getByRole('menu');
-    expect(within(menu).getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['Meeting Details', 'Publish Minutes', 'Request Meeting Delete']);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((m) => m.textContent),
+    ).toEqual(['Meeting Details', 'Publish Minutes', 'Request Meeting Delete']);
     const separator = within(menu).getByRole('separator');
     expect(separator.previousElementSibling).toHaveTextContent('Publish Minutes');
   });
@@ -67,7 +76,15 @@ describe('PopupMenu', () => {
 
   it.each([
     ['a page header', (m: ReactElement) => <header>{m}</header>, 'banner'],
-    ['a dialog', (m: ReactElement) => <div role="dialog" aria-label="Sheet">{m}</div>, 'dialog'],
+    [
+      'a dialog',
+      (m: ReactElement) => (
+        <div role="dialog" aria-label="Sheet">
+          {m}
+        </div>
+      ),
+      'dialog',
+    ],
   ])('opens inside %s that holds its button, so it is not left outside every landmark', async (_name, wrap, role) => {
     setup(wrap);
     await openMenu();
@@ -91,4 +108,3 @@ describe('fixedBoxOrigin', () => {
     frame.remove();
   });
 });
-

@@ -39,7 +39,8 @@ export const dangerAccent = red.A700;
 const ENTRY_HEIGHT = 48;
 
 // Landmarks and dialogs the menu may open inside, so a screen reader meets it where its button is.
-const MENU_HOSTS = 'header, main, nav, aside, footer, [role="banner"], [role="main"], [role="dialog"], [role="alertdialog"]';
+const MENU_HOSTS =
+  'header, main, nav, aside, footer, [role="banner"], [role="main"], [role="dialog"], [role="alertdialog"]';
 
 /**
  * Where the box of a fixed overlay mounted in `el` starts on screen: at the nearest element (from `el`
@@ -49,7 +50,12 @@ export function fixedBoxOrigin(el: Element | null): { top: number; left: number 
   for (let at = el; at; at = at.parentElement) {
     const s = getComputedStyle(at);
     const set = (v: string | undefined) => Boolean(v) && v !== 'none';
-    if (set(s.transform) || set(s.filter) || (s.willChange ?? '').includes('transform') || /paint|layout|strict|content/.test(s.contain ?? '')) {
+    if (
+      set(s.transform) ||
+      set(s.filter) ||
+      (s.willChange ?? '').includes('transform') ||
+      /paint|layout|strict|content/.test(s.contain ?? '')
+    ) {
       const r = at.getBoundingClientRect();
       return { top: r.top, left: r.left };
     }
@@ -118,7 +124,14 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
         transitionDuration={{ enter: 200, exit: 100 }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
         slotProps={{
-          paper: { sx: { bgcolor: 'background.default', backgroundImage: 'none', minWidth: 200, maxWidth: 'calc(100% - 24px)' } },
+          paper: {
+            sx: {
+              bgcolor: 'background.default',
+              backgroundImage: 'none',
+              minWidth: 200,
+              maxWidth: 'calc(100% - 24px)',
+            },
+          },
           list: { sx: { py: '4px' } },
           transition: { onExited: afterClose },
         }}
@@ -131,7 +144,14 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
               role="separator"
               key={`divider-${i}`}
               onClick={close}
-              sx={{ height: ENTRY_HEIGHT, display: 'flex', alignItems: 'center', px: 0, listStyle: 'none', '&::before': { content: '""', flex: 1, borderTop: '1px solid rgba(0,0,0,0.12)' } }}
+              sx={{
+                height: ENTRY_HEIGHT,
+                display: 'flex',
+                alignItems: 'center',
+                px: 0,
+                listStyle: 'none',
+                '&::before': { content: '""', flex: 1, borderTop: '1px solid rgba(0,0,0,0.12)' },
+              }}
             />
           ) : (
             <MenuItem

@@ -5,7 +5,13 @@ import { RegisterTabs, statusTabs } from './register_tabs';
 describe('RegisterTabs', () => {
   it('shows the three status tabs in order on "Confirmed", and each tab its own list', async () => {
     const onNew = vi.fn();
-    render(<RegisterTabs title="Expense Requisitions" tabs={statusTabs(<p>approved list</p>, <p>prepared list</p>, <p>draft list</p>)} fab={{ label: 'New Requisition', onClick: onNew }} />);
+    render(
+      <RegisterTabs
+        title="Expense Requisitions"
+        tabs={statusTabs(<p>approved list</p>, <p>prepared list</p>, <p>draft list</p>)}
+        fab={{ label: 'New Requisition', onClick: onNew }}
+      />,
+    );
     expect(screen.getByRole('heading', { level: 1, name: 'Expense Requisitions' })).toBeInTheDocument();
     expect(screen.getByText("Woman's Guild (Parish Office)")).toBeInTheDocument();
     const tabs = screen.getAllByRole('tab');

@@ -43,7 +43,11 @@ export interface RegisterTabsProps {
 /** The register header's search button; searching is not offered yet, so it does nothing. */
 export function RegisterSearchButton() {
   return (
-    <IconButton aria-label="Search" onClick={() => undefined} sx={{ color: AppColors.brand, width: 44, height: 44, mr: '-1px' }}>
+    <IconButton
+      aria-label="Search"
+      onClick={() => undefined}
+      sx={{ color: AppColors.brand, width: 44, height: 44, mr: '-1px' }}
+    >
       <SearchIcon />
     </IconButton>
   );
@@ -86,11 +90,24 @@ export function RegisterTabs({
 }: RegisterTabsProps) {
   return (
     <Page
-      header={<BackButtonHeader title={title} subtitle={subtitle} widthFraction={widthFraction} actions={actions ?? <RegisterSearchButton />} />}
+      header={
+        <BackButtonHeader
+          title={title}
+          subtitle={subtitle}
+          widthFraction={widthFraction}
+          actions={actions ?? <RegisterSearchButton />}
+        />
+      }
       scroll={false}
       overlay={fab ? <RegisterAddFab {...fab} /> : null}
     >
-      <SwipeTabs tabs={tabs} initialIndex={initialIndex} ariaLabel={title} gapBelowBar={10} pageEndSpace={fab ? 88 : 20} />
+      <SwipeTabs
+        tabs={tabs}
+        initialIndex={initialIndex}
+        ariaLabel={title}
+        gapBelowBar={10}
+        pageEndSpace={fab ? 88 : 20}
+      />
     </Page>
   );
 }

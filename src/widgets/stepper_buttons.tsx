@@ -13,16 +13,35 @@ export interface CustomStepperButtonsProps {
   backLabel: string;
 }
 
-const label = { fontFamily: Fonts.poppins, fontSize: 13, fontWeight: 500, letterSpacing: 0.5, textTransform: 'none', borderRadius: '5px', px: '20px', py: '10px', lineHeight: 1.2 } as const;
+const label = {
+  fontFamily: Fonts.poppins,
+  fontSize: 13,
+  fontWeight: 500,
+  letterSpacing: 0.5,
+  textTransform: 'none',
+  borderRadius: '5px',
+  px: '20px',
+  py: '10px',
+  lineHeight: 1.2,
+} as const;
 
 /** The two-button row under the current step of every wizard. */
 export function CustomStepperButtons({ onContinue, onBack, continueLabel, backLabel }: CustomStepperButtonsProps) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: '10px', gap: 1 }}>
-      <Button variant="contained" disableElevation onClick={onContinue} sx={{ ...label, bgcolor: AppColors.brand, color: AppColors.white }}>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={onContinue}
+        sx={{ ...label, bgcolor: AppColors.brand, color: AppColors.white }}
+      >
         {continueLabel}
       </Button>
-      <Button variant="outlined" onClick={onBack} sx={{ ...label, borderColor: AppColors.brand, color: AppColors.brand }}>
+      <Button
+        variant="outlined"
+        onClick={onBack}
+        sx={{ ...label, borderColor: AppColors.brand, color: AppColors.brand }}
+      >
         {backLabel}
       </Button>
     </Box>

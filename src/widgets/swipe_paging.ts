@@ -29,7 +29,12 @@ export function releaseTarget(start: number, dx: number, velocity: number, width
 }
 
 /** Pages whose contents are drawn: the selected one, plus those a gesture or animation may show. */
-export function revealedRange(selected: number, count: number, from: number | null, swiping: boolean): [number, number] {
+export function revealedRange(
+  selected: number,
+  count: number,
+  from: number | null,
+  swiping: boolean,
+): [number, number] {
   const sel = clampIndex(selected, count);
   if (swiping) return [clampIndex(sel - 1, count), clampIndex(sel + 1, count)];
   if (from === null) return [sel, sel];

@@ -65,7 +65,14 @@ describe('SwipeTabs', () => {
           <button type="button" onClick={() => setI(0)}>
             reset
           </button>
-          <SwipeTabs tabs={tabs} index={i} onIndexChange={(n) => { seen.push(n); setI(n); }} />
+          <SwipeTabs
+            tabs={tabs}
+            index={i}
+            onIndexChange={(n) => {
+              seen.push(n);
+              setI(n);
+            }}
+          />
         </>
       );
     }
@@ -85,7 +92,10 @@ describe('SwipeTabs', () => {
 
   it('turns one page on a mouse drag and swallows the click that ends it', () => {
     const clicks: string[] = [];
-    const rows: SwipeTab[] = tabs.map((t) => ({ ...t, content: <div onClick={() => clicks.push(t.label)}>{t.label} row</div> }));
+    const rows: SwipeTab[] = tabs.map((t) => ({
+      ...t,
+      content: <div onClick={() => clicks.push(t.label)}>{t.label} row</div>,
+    }));
     render(<SwipeTabs tabs={rows} />);
     viewport();
     const row = screen.getByText('About row');

@@ -52,7 +52,14 @@ const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
 function indicatorSx(style: TabIndicatorStyle, thickness: number, uppercase: boolean): SxProps<Theme> {
   const common = {
-    '& .MuiTab-root': { textTransform: uppercase ? 'uppercase' : 'none', fontSize: 14, fontWeight: 500, letterSpacing: 0.5, color: AppColors.secondaryText, minHeight: 48 },
+    '& .MuiTab-root': {
+      textTransform: uppercase ? 'uppercase' : 'none',
+      fontSize: 14,
+      fontWeight: 500,
+      letterSpacing: 0.5,
+      color: AppColors.secondaryText,
+      minHeight: 48,
+    },
     '& .MuiTab-root.Mui-selected': { color: AppColors.brand, fontWeight: 600 },
     '& .MuiTab-root.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
     '& .MuiTabs-indicator': { bgcolor: AppColors.brand, height: thickness },
@@ -69,7 +76,14 @@ function indicatorSx(style: TabIndicatorStyle, thickness: number, uppercase: boo
   if (style === 'box') {
     return {
       ...common,
-      '& .MuiTab-root': { ...common['& .MuiTab-root'], zIndex: 1, minWidth: 64, px: '12px', py: '6px', lineHeight: 1.25 },
+      '& .MuiTab-root': {
+        ...common['& .MuiTab-root'],
+        zIndex: 1,
+        minWidth: 64,
+        px: '12px',
+        py: '6px',
+        lineHeight: 1.25,
+      },
       '& .MuiTab-root.Mui-selected': { color: AppColors.white, fontWeight: 600 },
       '& .MuiTab-root.Mui-focusVisible': { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: -2 },
       '& .MuiTabs-indicator': { bgcolor: AppColors.brand, height: '100%', borderRadius: '5px' },
@@ -132,7 +146,13 @@ export function SwipeTabs({
   const settle = useCallback(() => {
     const el = viewport.current;
     // A late end of an earlier scroll must not pick a page half-way through a jump.
-    if (el && target.current !== null && el.clientWidth > 0 && Math.abs(el.scrollLeft / el.clientWidth - target.current) > 0.01) return;
+    if (
+      el &&
+      target.current !== null &&
+      el.clientWidth > 0 &&
+      Math.abs(el.scrollLeft / el.clientWidth - target.current) > 0.01
+    )
+      return;
     const jumped = target.current !== null;
     target.current = null;
     setSwiping(false);
@@ -287,7 +307,13 @@ export function SwipeTabs({
         }}
       >
         {tabs.map((t, i) => (
-          <Tab key={`${i}-${t.label}`} id={`${id}-tab-${i}`} aria-controls={`${id}-panel-${i}`} label={t.labelContent ?? t.label} disableRipple={indicator === 'box'} />
+          <Tab
+            key={`${i}-${t.label}`}
+            id={`${id}-tab-${i}`}
+            aria-controls={`${id}-panel-${i}`}
+            label={t.labelContent ?? t.label}
+            disableRipple={indicator === 'box'}
+          />
         ))}
       </Tabs>
       <Box

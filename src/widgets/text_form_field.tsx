@@ -18,9 +18,6 @@ export interface IconTextFieldProps {
 export function IconTextField({ labelText, helpText, icon }: IconTextFieldProps) {
   const decoration = AppDecorations.inputDecoration1({ helpText, icon, labelText });
   return (
-    <TextField
-      {...decoration}
-      sx={[decoration.sx, { '& .MuiInputBase-input': { fontSize: 13, lineHeight: 1 } }]}
-    />
+    <TextField {...decoration} sx={[decoration.sx, { '& .MuiInputBase-input': { fontSize: 13, lineHeight: 1 } }]} />
   );
 }

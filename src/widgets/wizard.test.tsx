@@ -28,7 +28,13 @@ function renderWizard() {
       title="Create New Meeting"
       widthFraction={0.5}
       steps={steps}
-      headerActions={(step) => (step === 0 ? null : <button type="button" onClick={nav.pop}>Save Draft</button>)}
+      headerActions={(step) =>
+        step === 0 ? null : (
+          <button type="button" onClick={nav.pop}>
+            Save Draft
+          </button>
+        )
+      }
     />,
   );
 }
@@ -118,10 +124,24 @@ describe('Wizard', () => {
   });
 
   it('falls back to Continue, Discard and Go Back labels', async () => {
-    render(<Wizard title="T" steps={[{ title: 'A', content: null }, { title: 'B', content: null }]} />);
-    const row = () => screen.getAllByRole('button').map((b) => b.textContent).filter((t) => t && !t.match(/^\d?$/));
+    render(
+      <Wizard
+        title="T"
+        steps={[
+          { title: 'A', content: null },
+          { title: 'B', content: null },
+        ]}
+      />,
+    );
+    const row = () =>
+      screen
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+        .filter((t) => t && !t.match(/^\d?$/));
     expect(row()).toEqual(expect.arrayContaining(['Continue', 'Discard']));
     await click('Continue');
-    expect(within(screen.getByRole('group', { name: 'B' })).getByRole('button', { name: 'Go Back' })).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('group', { name: 'B' })).getByRole('button', { name: 'Go Back' }),
+    ).toBeInTheDocument();
   });
 });

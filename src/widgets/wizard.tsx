@@ -95,23 +95,55 @@ export function Wizard({
 
   return (
     <Page
-      header={<BackButtonHeader title={title} subtitle={subtitle} widthFraction={widthFraction} actions={headerActions?.(current)} background={background} />}
+      header={
+        <BackButtonHeader
+          title={title}
+          subtitle={subtitle}
+          widthFraction={widthFraction}
+          actions={headerActions?.(current)}
+          background={background}
+        />
+      }
       scroll={false}
       background={background}
     >
-      <Box component="ol" aria-label="Steps" sx={{ flex: 'none', display: 'flex', alignItems: 'center', listStyle: 'none', m: 0, px: '8px', py: '4px', gap: 0 }}>
+      <Box
+        component="ol"
+        aria-label="Steps"
+        sx={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          listStyle: 'none',
+          m: 0,
+          px: '8px',
+          py: '4px',
+          gap: 0,
+        }}
+      >
         {steps.map((s, i) => {
           const state = stepState(i, current);
           const active = stepActive(i, current);
           return (
             <Fragment key={i}>
-              {i > 0 ? <Box component="li" aria-hidden sx={{ flex: '1 1 8px', minWidth: 8, height: '1px', bgcolor: grey[400] }} /> : null}
+              {i > 0 ? (
+                <Box
+                  component="li"
+                  aria-hidden
+                  sx={{ flex: '1 1 8px', minWidth: 8, height: '1px', bgcolor: grey[400] }}
+                />
+              ) : null}
               <Box component="li" sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
                 <ButtonBase
                   aria-label={`Step ${i + 1}`}
                   aria-current={state === 'editing' ? 'step' : undefined}
                   onClick={() => go({ kind: 'step', step: i }, false)}
-                  sx={{ width: 44, height: 44, borderRadius: '50%', '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 } }}
+                  sx={{
+                    width: 44,
+                    height: 44,
+                    borderRadius: '50%',
+                    '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+                  }}
                 >
                   <Box
                     aria-hidden
@@ -128,11 +160,26 @@ export function Wizard({
                       fontWeight: 600,
                     }}
                   >
-                    {state === 'editing' ? <EditIcon sx={{ fontSize: 14 }} /> : state === 'complete' ? <CheckIcon sx={{ fontSize: 16 }} /> : i + 1}
+                    {state === 'editing' ? (
+                      <EditIcon sx={{ fontSize: 14 }} />
+                    ) : state === 'complete' ? (
+                      <CheckIcon sx={{ fontSize: 16 }} />
+                    ) : (
+                      i + 1
+                    )}
                   </Box>
                 </ButtonBase>
                 {state === 'editing' ? (
-                  <Box component="span" sx={{ fontFamily: Fonts.condensed, fontSize: 12, color: AppColors.darkGrey, pr: '4px', whiteSpace: 'nowrap' }}>
+                  <Box
+                    component="span"
+                    sx={{
+                      fontFamily: Fonts.condensed,
+                      fontSize: 12,
+                      color: AppColors.darkGrey,
+                      pr: '4px',
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
                     {s.title}
                   </Box>
                 ) : null}
@@ -152,7 +199,15 @@ export function Wizard({
             aria-label={s.title}
             tabIndex={-1}
             hidden={i !== current}
-            sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', px: '15px', pt: '10px', pb: 'calc(24px + var(--sab, 0px))', outline: 'none' }}
+            sx={{
+              height: '100%',
+              overflowY: 'auto',
+              overscrollBehavior: 'contain',
+              px: '15px',
+              pt: '10px',
+              pb: 'calc(24px + var(--sab, 0px))',
+              outline: 'none',
+            }}
           >
             {s.content}
             {/* One button row only, so its labels are never found twice. */}

@@ -7,7 +7,10 @@ const CALENDAR = 'Church Year 2023 - 2024';
 async function openCalendar(page: Page): Promise<void> {
   await openApp(page);
   await openTile(page, 'Calendar of Events', 'Calendars of Events');
-  await page.getByRole('button', { name: /2023 - 2024/ }).first().tap();
+  await page
+    .getByRole('button', { name: /2023 - 2024/ })
+    .first()
+    .tap();
   await expect(pageHeading(page, CALENDAR)).toBeVisible();
 }
 
@@ -60,19 +63,23 @@ const wizards = [
     name: 'duplicate',
     title: 'Duplicate Calendar Activity',
     finish: 'Update Activity',
-    open: (page: Page) => chooseFromActivitySheet(page, 'November 2023', 'Duplicate Activity', 'Duplicate Calendar Activity'),
+    open: (page: Page) =>
+      chooseFromActivitySheet(page, 'November 2023', 'Duplicate Activity', 'Duplicate Calendar Activity'),
   },
   {
     name: 'update',
     title: 'Update Activity in Calendar',
     finish: 'Update Activity',
-    open: (page: Page) => chooseFromActivitySheet(page, 'November 2023', 'Update Activity', 'Update Activity in Calendar'),
+    open: (page: Page) =>
+      chooseFromActivitySheet(page, 'November 2023', 'Update Activity', 'Update Activity in Calendar'),
   },
 ];
 
 test.describe('activity wizards', () => {
   for (const w of wizards) {
-    test(`the ${w.name} wizard validates its objectives, keeps them across steps and stores nothing`, async ({ page }) => {
+    test(`the ${w.name} wizard validates its objectives, keeps them across steps and stores nothing`, async ({
+      page,
+    }) => {
       await openCalendar(page);
       await w.open(page);
       await expect(page.getByRole('banner').getByText(CALENDAR)).toBeVisible();
@@ -177,8 +184,12 @@ test.describe('activity management and quick add', () => {
     await page.getByRole('button', { name: 'Quick Add', exact: true }).tap();
     const dialog = page.getByRole('dialog', { name: 'Quick Add Activity to Calendar' });
     await dialog.getByRole('button', { name: 'Quick Add Activity' }).tap();
-    await expect(dialog.getByText('The activity title for the activity to be added to the calendar must be provided!!')).toBeVisible();
-    await expect(dialog.getByText('You must select the month when the activity is expected to take place!!')).toBeVisible();
+    await expect(
+      dialog.getByText('The activity title for the activity to be added to the calendar must be provided!!'),
+    ).toBeVisible();
+    await expect(
+      dialog.getByText('You must select the month when the activity is expected to take place!!'),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
 
     await dialog.getByRole('combobox', { name: 'Activity Month' }).tap();
@@ -193,7 +204,9 @@ test.describe('activity management and quick add', () => {
 
     await dialog.getByRole('textbox', { name: 'Activity Title' }).fill('   ');
     await dialog.getByRole('button', { name: 'Quick Add Activity' }).tap();
-    await expect(dialog.getByText('The activity title for the activity to be added to the calendar must be provided!!')).toBeVisible();
+    await expect(
+      dialog.getByText('The activity title for the activity to be added to the calendar must be provided!!'),
+    ).toBeVisible();
     await dialog.getByRole('button', { name: 'Discard Changes' }).tap();
     await expect(dialog).toHaveCount(0);
     await page.getByRole('button', { name: 'Quick Add', exact: true }).tap();
@@ -204,7 +217,9 @@ test.describe('activity management and quick add', () => {
     expectNoProblems(page);
   });
 
-  test('a quick add for March 2024 becomes row 23, the March card and the end of the publishing list', async ({ page }) => {
+  test('a quick add for March 2024 becomes row 23, the March card and the end of the publishing list', async ({
+    page,
+  }) => {
     await openCalendar(page);
     await chooseFromMenu(page, 'Mass Manage Activities', 'Manage Calendar Activities');
     await page.getByRole('button', { name: 'Quick Add', exact: true }).tap();
@@ -223,7 +238,9 @@ test.describe('activity management and quick add', () => {
     await page.getByText('March 2024', { exact: true }).first().tap();
     const card = page.getByRole('article', { name: 'Women Retreat' });
     await expect(card.getByText('No objectives have been listed to be achieved from this activity')).toBeVisible();
-    await expect(card.getByText('No requirements have been listed to be needed to facilitate this activity')).toBeVisible();
+    await expect(
+      card.getByText('No requirements have been listed to be needed to facilitate this activity'),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Preview panel' }).tap();
 
     await chooseFromMenu(page, 'Publish Calendar of Events', 'Submit Calendar For Approval');

@@ -2,8 +2,18 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading, touchDrag } from './helpers';
 
 const months = [
-  'October 2023', 'November 2023', 'December 2023', 'January 2024', 'February 2024', 'March 2024',
-  'April 2024', 'May 2024', 'June 2024', 'July 2024', 'August 2024', 'September 2024',
+  'October 2023',
+  'November 2023',
+  'December 2023',
+  'January 2024',
+  'February 2024',
+  'March 2024',
+  'April 2024',
+  'May 2024',
+  'June 2024',
+  'July 2024',
+  'August 2024',
+  'September 2024',
 ];
 
 async function openRegister(page: Page) {
@@ -24,7 +34,8 @@ async function openMonth(page: Page, month: string) {
   await monthCard(page, month).click();
   await expect(page.getByRole('button', { name: 'Preview panel' })).toHaveAttribute('aria-expanded', 'true');
 }
-const panelTab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Months' }).getByRole('tab', { name, exact: true });
+const panelTab = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: 'Months' }).getByRole('tab', { name, exact: true });
 
 async function captions(page: Page): Promise<string[]> {
   return page.getByText(/^\d+% done!$/).allTextContents();
@@ -96,9 +107,19 @@ test.describe('single calendar', () => {
       await expect(card.getByRole('listitem')).toHaveCount(0);
     }
     const january = monthCard(page, 'January 2024').locator('..').getByRole('listitem');
-    await expect(january).toHaveText(["1. New Year's Day Service", '2. Community Bible Study', '3. Youth Leadership Training']);
+    await expect(january).toHaveText([
+      "1. New Year's Day Service",
+      '2. Community Bible Study',
+      '3. Youth Leadership Training',
+    ]);
     // A title wider than the card is cut to one line.
-    const cut = await january.nth(2).evaluate((el) => ({ over: el.scrollWidth > el.clientWidth, style: getComputedStyle(el).textOverflow, h: el.getBoundingClientRect().height }));
+    const cut = await january
+      .nth(2)
+      .evaluate((el) => ({
+        over: el.scrollWidth > el.clientWidth,
+        style: getComputedStyle(el).textOverflow,
+        h: el.getBoundingClientRect().height,
+      }));
     expect(cut.over).toBe(true);
     expect(cut.style).toBe('ellipsis');
     expect(cut.h).toBeLessThan(25);
@@ -110,7 +131,9 @@ test.describe('single calendar', () => {
     await openCalendar(page);
     // Read in one go, so the page sliding in cannot move the cards between two readings.
     const boxes = await page.getByRole('main').evaluate((main, names) => {
-      const cards = names.map((n) => [...main.querySelectorAll('button')].find((b) => b.textContent === n)!.parentElement!);
+      const cards = names.map(
+        (n) => [...main.querySelectorAll('button')].find((b) => b.textContent === n)!.parentElement!,
+      );
       return cards.map((c) => {
         const r = c.getBoundingClientRect();
         return { x: r.x, y: r.y, width: r.width, height: r.height };
@@ -151,7 +174,9 @@ test.describe('single calendar', () => {
     expectNoProblems(page);
   });
 
-  test('a fresh calendar opens on October by the panel button, and a month chosen by keyboard takes the focus to its tab', async ({ page }) => {
+  test('a fresh calendar opens on October by the panel button, and a month chosen by keyboard takes the focus to its tab', async ({
+    page,
+  }) => {
     await openCalendar(page);
     const button = page.getByRole('button', { name: 'Preview panel' });
     await expect(button).toHaveAttribute('aria-expanded', 'false');
@@ -168,12 +193,17 @@ test.describe('single calendar', () => {
     await expect(page.getByRole('heading', { name: "New Year's Day Service" })).toBeVisible();
   });
 
-  test('Escape closes a sheet opened from the panel first, then the panel, and the focus returns to the panel button', async ({ page }) => {
+  test('Escape closes a sheet opened from the panel first, then the panel, and the focus returns to the panel button', async ({
+    page,
+  }) => {
     await openCalendar(page);
     await monthCard(page, 'November 2023').focus();
     await page.keyboard.press('Enter');
     await expect(panelTab(page, 'NOV 2023')).toBeFocused();
-    await page.getByRole('article', { name: 'Prayer Vigil Night' }).getByRole('button', { name: 'Activity options' }).focus();
+    await page
+      .getByRole('article', { name: 'Prayer Vigil Night' })
+      .getByRole('button', { name: 'Activity options' })
+      .focus();
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'Prayer Vigil Night' });
     await expect(sheet).toBeVisible();
@@ -254,12 +284,22 @@ test.describe('activity action sheet', () => {
   test('shows the title, the message and its actions, and closes by Cancel and by Escape', async ({ page }) => {
     await openCalendar(page);
     const sheet = await openSheet(page, 'November 2023', 'Prayer Vigil Night');
-    await expect(sheet).toContainText('Choose from the management options below to make changes to the calendar or just this activity.');
-    await expect(sheet.getByRole('button')).toHaveText(['Update Activity', 'Duplicate Activity', 'Delete Activity', 'Close Dialog']);
+    await expect(sheet).toContainText(
+      'Choose from the management options below to make changes to the calendar or just this activity.',
+    );
+    await expect(sheet.getByRole('button')).toHaveText([
+      'Update Activity',
+      'Duplicate Activity',
+      'Delete Activity',
+      'Close Dialog',
+    ]);
     await expectNoAxeViolations(page);
     await sheet.getByRole('button', { name: 'Close Dialog' }).click();
     await expect(sheet).toBeHidden();
-    await page.getByRole('article', { name: 'Prayer Vigil Night' }).getByRole('button', { name: 'Activity options' }).click();
+    await page
+      .getByRole('article', { name: 'Prayer Vigil Night' })
+      .getByRole('button', { name: 'Activity options' })
+      .click();
     await expect(sheet).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
@@ -295,7 +335,9 @@ test.describe('activity action sheet', () => {
       const sheet = await openSheet(page, 'September 2024', 'Labor Day BBQ');
       await sheet.getByRole('button', { name: 'Delete Activity' }).click();
       const confirm = page.getByRole('alertdialog', { name: 'Are you sure?' });
-      await expect(confirm).toContainText('You are about to delete this activity from the existing calendar of activities. The same changes will be reflected on the database!');
+      await expect(confirm).toContainText(
+        'You are about to delete this activity from the existing calendar of activities. The same changes will be reflected on the database!',
+      );
       // A tap outside does not close it.
       await page.mouse.click(10, 10);
       await expect(confirm).toBeVisible();
@@ -303,7 +345,10 @@ test.describe('activity action sheet', () => {
       await expect(confirm).toBeHidden();
       await expect(page.getByRole('article', { name: 'Labor Day BBQ' })).toBeVisible();
       await page.getByRole('button', { name: 'Preview panel' }).click();
-      await expect(monthCard(page, 'September 2024').locator('..').getByRole('listitem')).toHaveText(['1. Labor Day BBQ', '2. Back-to-Church Sunday']);
+      await expect(monthCard(page, 'September 2024').locator('..').getByRole('listitem')).toHaveText([
+        '1. Labor Day BBQ',
+        '2. Back-to-Church Sunday',
+      ]);
     });
   }
 });
@@ -314,11 +359,17 @@ test.describe('single calendar menu', () => {
     await page.getByRole('button', { name: 'More options' }).click();
     const menu = page.getByRole('menu');
     await expect(menu.getByRole('menuitem')).toHaveText([
-      'Calendar Details', 'Add Event to Calendar', 'Mass Manage Activities', 'Publish Calendar of Events',
-      'Export & Share Calendar', 'Request Calendar Delete',
+      'Calendar Details',
+      'Add Event to Calendar',
+      'Mass Manage Activities',
+      'Publish Calendar of Events',
+      'Export & Share Calendar',
+      'Request Calendar Delete',
     ]);
     await expect(menu.getByRole('separator')).toBeVisible();
-    const red = await menu.getByRole('menuitem', { name: 'Request Calendar Delete' }).evaluate((el) => getComputedStyle(el).color);
+    const red = await menu
+      .getByRole('menuitem', { name: 'Request Calendar Delete' })
+      .evaluate((el) => getComputedStyle(el).color);
     const [r, g, b] = red.match(/\d+/g)!.map(Number);
     expect(r).toBeGreaterThan(150);
     expect(g + b).toBeLessThan(100);
@@ -343,7 +394,12 @@ test.describe('single calendar menu', () => {
     await expect(pageHeading(page, 'Calendar of Events Info')).toBeVisible();
   });
 
-  for (const entry of ['Calendar Details', 'Add Event to Calendar', 'Mass Manage Activities', 'Publish Calendar of Events']) {
+  for (const entry of [
+    'Calendar Details',
+    'Add Event to Calendar',
+    'Mass Manage Activities',
+    'Publish Calendar of Events',
+  ]) {
     test(`"${entry}" pushes its page and Back returns`, async ({ page }) => {
       await openCalendar(page);
       await page.getByRole('button', { name: 'More options' }).click();
@@ -387,7 +443,9 @@ test.describe('single calendar menu', () => {
   }
 });
 
-test('the calendar menu and the dialogs of the calendar and its activities pass the accessibility check', async ({ page }) => {
+test('the calendar menu and the dialogs of the calendar and its activities pass the accessibility check', async ({
+  page,
+}) => {
   await openCalendar(page);
   const fromMenu = (entry: string) => async () => {
     await page.getByRole('button', { name: 'More options' }).click();
@@ -395,7 +453,12 @@ test('the calendar menu and the dialogs of the calendar and its activities pass 
   };
   // What each case opens, and how it is closed again.
   const cases: [string, () => Promise<void>, Locator, () => Promise<void>][] = [
-    ['menu', () => page.getByRole('button', { name: 'More options' }).click(), page.getByRole('menu'), () => page.keyboard.press('Escape')],
+    [
+      'menu',
+      () => page.getByRole('button', { name: 'More options' }).click(),
+      page.getByRole('menu'),
+      () => page.keyboard.press('Escape'),
+    ],
     [
       'export notice',
       fromMenu('Export & Share Calendar'),
@@ -435,6 +498,8 @@ test('the single calendar with the panel open passes the accessibility check', a
   await expect(panelTab(page, 'AUG 2024')).toBeInViewport();
   await expectNoAxeViolations(page);
   await panelTab(page, 'MAR 2024').click();
-  await expect(page.getByRole('tabpanel', { name: 'MAR 2024' }).getByText('No activities added to this month')).toBeVisible();
+  await expect(
+    page.getByRole('tabpanel', { name: 'MAR 2024' }).getByText('No activities added to this month'),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
 });

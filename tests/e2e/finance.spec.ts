@@ -28,15 +28,26 @@ const families: Family[] = [
     create: 'Create Expense Requisition',
     update: 'Update Expense Requisition',
     hint: 'Tap to view records of this expense requisition...',
-    prefixes: { Confirmed: 'Requisition Approved on ', Prepared: 'Requisition last updated on ', Drafts: 'Requisition Created on ' },
-    menu: ['Update Requisition', 'Approval Status', 'Publish Requisition', 'Export & Share Requisition', 'Request Requisition Delete'],
+    prefixes: {
+      Confirmed: 'Requisition Approved on ',
+      Prepared: 'Requisition last updated on ',
+      Drafts: 'Requisition Created on ',
+    },
+    menu: [
+      'Update Requisition',
+      'Approval Status',
+      'Publish Requisition',
+      'Export & Share Requisition',
+      'Request Requisition Delete',
+    ],
     exportNotice: 'Preparing expense requisition...',
     approvalTitle: 'Requisition Approval Status',
     intro:
       'Track the approval status for this expense requisition. Officials will be notified of any updates to the status of the document. Signing the document will take place in hierarchy.In case of any challenges you can contact the Support Team.',
     signLabel: 'Approve Expense Requisition',
     signNotice: 'Appending signature to expense requisition...',
-    secretaryText: 'This expense requisition has not been signed off by the Secretary. Tap the button below to sign it.',
+    secretaryText:
+      'This expense requisition has not been signed off by the Secretary. Tap the button below to sign it.',
   },
   {
     register: 'Expenditure Returns',
@@ -44,7 +55,11 @@ const families: Family[] = [
     create: 'Create Expenditure Return',
     update: 'Update Expenditure Return',
     hint: 'Tap to view records of this expenditure return...',
-    prefixes: { Confirmed: 'Returns Approved on ', Prepared: 'Returns last updated on ', Drafts: 'Returns Created on ' },
+    prefixes: {
+      Confirmed: 'Returns Approved on ',
+      Prepared: 'Returns last updated on ',
+      Drafts: 'Returns Created on ',
+    },
     menu: ['Update Return', 'Approval Status', 'Publish Return', 'Export & Share Return', 'Request Return Delete'],
     exportNotice: 'Preparing expenditure return...',
     approvalTitle: 'Return Approval Status',
@@ -109,10 +124,14 @@ for (const f of families) {
         const first = list.nth(0);
         const last = list.nth(21);
         await expect(first).toContainText('Community Outreach Day');
-        await expect(first.getByText(`${f.prefixes[tab]}Mon, Oct 9, 2023 from 2:43${NNBSP}AM`, { exact: true })).toBeVisible();
+        await expect(
+          first.getByText(`${f.prefixes[tab]}Mon, Oct 9, 2023 from 2:43${NNBSP}AM`, { exact: true }),
+        ).toBeVisible();
         await expect(first.getByText(f.hint, { exact: true })).toBeVisible();
         await expect(last).toContainText('Back-to-Church Sunday');
-        await expect(last.getByText(`${f.prefixes[tab]}Sun, Sep 29, 2024 from 8:55${NNBSP}AM`, { exact: true })).toBeAttached();
+        await expect(
+          last.getByText(`${f.prefixes[tab]}Sun, Sep 29, 2024 from 8:55${NNBSP}AM`, { exact: true }),
+        ).toBeAttached();
         // Not sorted by date: Jan 13 stands above Jan 5.
         await expect(list.nth(6)).toContainText(`${f.prefixes[tab]}Sat, Jan 13, 2024 from 6:51${NNBSP}AM`);
         await expect(list.nth(7)).toContainText(`${f.prefixes[tab]}Fri, Jan 5, 2024 from 11:43${NNBSP}AM`);
@@ -166,7 +185,9 @@ for (const f of families) {
       await expectNoAxeViolations(page);
     });
 
-    test('the other tabs, the forms, the details page and its dialogs pass the accessibility check', async ({ page }) => {
+    test('the other tabs, the forms, the details page and its dialogs pass the accessibility check', async ({
+      page,
+    }) => {
       await openRegister(page, f);
       for (const tab of ['Prepared', 'Drafts']) {
         await page.getByRole('tab', { name: tab }).click();
@@ -265,7 +286,9 @@ for (const f of families) {
       expectNoProblems(page);
     });
 
-    test('the deletion request asks with "Delete" left and "Keep It" right; only its buttons close it', async ({ page }) => {
+    test('the deletion request asks with "Delete" left and "Keep It" right; only its buttons close it', async ({
+      page,
+    }) => {
       await openDetails(page, f);
       for (const answer of ['Delete', 'Keep It']) {
         await choose(page, f.menu[4]);
@@ -291,7 +314,11 @@ for (const f of families) {
       await expect(headerLine(page, 'Community Outreach Day')).toBeVisible();
       await expect(page.getByText(f.intro, { exact: true })).toBeVisible();
       const steps: [string, string, string][] = [
-        ["Treasurer's Approval", 'Signed', 'Mrs. Liora Venholt signed this document on Saturday, 22nd Jan 2023 at 7:34 PM'],
+        [
+          "Treasurer's Approval",
+          'Signed',
+          'Mrs. Liora Venholt signed this document on Saturday, 22nd Jan 2023 at 7:34 PM',
+        ],
         ["Secretary's Approval", 'Awaiting signature', f.secretaryText],
         ["Chairperson's Approval", 'Awaiting signature', 'Waiting for other officials'],
         ["Patron's Approval", 'Awaiting signature', 'Waiting for other officials'],
@@ -334,7 +361,9 @@ test.describe('Group budgets', () => {
   const budgetCard = (page: Page, year: string) => page.getByRole('listitem').filter({ hasText: year });
   const rgb = async (l: Locator) => (await background(l)).match(/\d+/g)!.slice(0, 3).map(Number);
 
-  test('the register shows the five budgets with badge, total and a utilisation that matches its bar', async ({ page }) => {
+  test('the register shows the five budgets with badge, total and a utilisation that matches its bar', async ({
+    page,
+  }) => {
     await openApp(page);
     await openTile(page, 'Group Budgets', 'Group Budgets');
     await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(cards.length);
@@ -386,7 +415,13 @@ test.describe('Group budgets', () => {
     await agm.tap();
     await expect(agm).toHaveAttribute('aria-expanded', 'true');
     const region = page.getByRole('region', { name: /AGM/ });
-    for (const text of ['Source of Funds', '1. LCC Budget - KShs. 57,000', '2. Group Kitty - KShs. 40,000', 'Total Budget', 'KShs. 97,000']) {
+    for (const text of [
+      'Source of Funds',
+      '1. LCC Budget - KShs. 57,000',
+      '2. Group Kitty - KShs. 40,000',
+      'Total Budget',
+      'KShs. 97,000',
+    ]) {
       await expect(region.getByText(text, { exact: true })).toBeVisible();
     }
     for (const name of ['Update', 'Duplicate', 'Delete']) {

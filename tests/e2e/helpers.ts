@@ -27,8 +27,22 @@ export function expectNoProblems(page: Page): void {
 // Colours the design fixes exactly (brand, its figure blue, the named greys, white, the canvas).
 // Contrast between two of these is the design's own choice; any other pair must pass.
 const fixedColours = new Set([
-  '#539ef3', '#409cff', '#f1f1f1', '#939598', '#e6e5e5', '#ffffff', '#fafafa', '#6c6868', '#7c7979',
-  '#9e9e9e', '#424141', '#e8e8e8', '#515c6f', '#2196f3', '#f44336', '#cecdcd',
+  '#539ef3',
+  '#409cff',
+  '#f1f1f1',
+  '#939598',
+  '#e6e5e5',
+  '#ffffff',
+  '#fafafa',
+  '#6c6868',
+  '#7c7979',
+  '#9e9e9e',
+  '#424141',
+  '#e8e8e8',
+  '#515c6f',
+  '#2196f3',
+  '#f44336',
+  '#cecdcd',
 ]);
 
 interface ContrastData {
@@ -38,11 +52,20 @@ interface ContrastData {
 
 function fixedPair(node: { any: { data?: unknown }[] }): boolean {
   const data = (node.any[0]?.data ?? {}) as ContrastData;
-  return Boolean(data.fgColor && data.bgColor && fixedColours.has(data.fgColor.toLowerCase()) && fixedColours.has(data.bgColor.toLowerCase()));
+  return Boolean(
+    data.fgColor &&
+      data.bgColor &&
+      fixedColours.has(data.fgColor.toLowerCase()) &&
+      fixedColours.has(data.bgColor.toLowerCase()),
+  );
 }
 
 /** Fails on axe violations of the given impacts (any impact by default). */
-export async function expectNoAxeViolations(page: Page, impacts: string[] = ['minor', 'moderate', 'serious', 'critical'], include?: string): Promise<void> {
+export async function expectNoAxeViolations(
+  page: Page,
+  impacts: string[] = ['minor', 'moderate', 'serious', 'critical'],
+  include?: string,
+): Promise<void> {
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const results = await builder.analyze();
@@ -51,13 +74,19 @@ export async function expectNoAxeViolations(page: Page, impacts: string[] = ['mi
     .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !fixedPair(n)) } : v))
     .filter((v) => v.nodes.length > 0);
   expect(
-    bad.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${JSON.stringify((n.any[0]?.data as ContrastData | undefined) ?? {})} "${n.html.slice(0, 80)}"`).join(', ')}`),
+    bad.map(
+      (v) =>
+        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${JSON.stringify((n.any[0]?.data as ContrastData | undefined) ?? {})} "${n.html.slice(0, 80)}"`).join(', ')}`,
+    ),
   ).toEqual([]);
 }
 
 /** Taps the home tile with this title and waits for the page heading. */
 export async function openTile(page: Page, title: string, heading?: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${title}`) }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${title}`) })
+    .first()
+    .click();
   if (heading) await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
 }
 

@@ -27,7 +27,8 @@ async function expectSafeLayout(page: Page): Promise<void> {
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       if (!n.textContent?.includes('xxxxxxxxxx')) continue;
       const parent = n.parentElement;
-      if (!parent || getComputedStyle(parent).visibility === 'hidden' || parent.closest('[aria-hidden="true"]')) continue;
+      if (!parent || getComputedStyle(parent).visibility === 'hidden' || parent.closest('[aria-hidden="true"]'))
+        continue;
       // Text cut short on purpose (an ellipsis or a line clamp on its own box) is fine.
       const own = getComputedStyle(parent);
       if (own.overflowX !== 'visible' && (own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none')) continue;
@@ -97,7 +98,10 @@ test('the minute update form and the confirmation page take any text', async ({ 
 
 test('the calendar quick add shows a huge title wrapped everywhere it appears', async ({ page }) => {
   await openTile(page, 'Calendar of Events', 'Calendars of Events');
-  await page.getByRole('button', { name: /2023 - 2024/ }).first().click();
+  await page
+    .getByRole('button', { name: /2023 - 2024/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Mass Manage Activities' }).click();
   await expect(pageHeading(page, 'Manage Calendar Activities')).toBeVisible();
@@ -122,7 +126,10 @@ test('the calendar quick add shows a huge title wrapped everywhere it appears', 
 
 test('the activity and report wizards take any text', async ({ page }) => {
   await openTile(page, 'Calendar of Events', 'Calendars of Events');
-  await page.getByRole('button', { name: /2023 - 2024/ }).first().click();
+  await page
+    .getByRole('button', { name: /2023 - 2024/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Add Event to Calendar' }).click();
   await expect(pageHeading(page, 'Add Activity to Calendar')).toBeVisible();

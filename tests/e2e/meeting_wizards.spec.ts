@@ -41,7 +41,11 @@ async function openDetailsTab(page: Page, name: 'Attendance' | 'Agenda') {
 
 /** The texts of a table's rows, one array of cell texts per row. */
 async function rowsOf(t: Locator): Promise<string[][]> {
-  return t.getByRole('row').evaluateAll((rows) => rows.map((r) => Array.from(r.querySelectorAll('td')).map((c) => (c.textContent ?? '').trim())));
+  return t
+    .getByRole('row')
+    .evaluateAll((rows) =>
+      rows.map((r) => Array.from(r.querySelectorAll('td')).map((c) => (c.textContent ?? '').trim())),
+    );
 }
 
 const demoAgenda = DEMO_MINUTE_TITLES;
@@ -147,7 +151,9 @@ test.describe('create-meeting wizard', () => {
     await expect(pageHeading(page, REGISTER)).toBeVisible();
   });
 
-  test('a tap on the fifth marker jumps from the first step to the last, the skipped ones shown complete', async ({ page }) => {
+  test('a tap on the fifth marker jumps from the first step to the last, the skipped ones shown complete', async ({
+    page,
+  }) => {
     await marker(page, 5).click();
     await expectStep(page, 4, createSteps[4]);
     await expectMarks(page, 4);
@@ -158,9 +164,27 @@ test.describe('create-meeting wizard', () => {
 
   test.describe('leaving by any way returns to the register', () => {
     const ways: [string, (page: Page) => Promise<void>][] = [
-      ['Save Draft', async (page) => { await marker(page, 3).click(); await button(page, 'Save Draft').click(); }],
-      ['the header Back', async (page) => { await marker(page, 4).click(); await button(page, 'Back').click(); }],
-      ['the system back', async (page) => { await marker(page, 2).click(); await page.goBack(); }],
+      [
+        'Save Draft',
+        async (page) => {
+          await marker(page, 3).click();
+          await button(page, 'Save Draft').click();
+        },
+      ],
+      [
+        'the header Back',
+        async (page) => {
+          await marker(page, 4).click();
+          await button(page, 'Back').click();
+        },
+      ],
+      [
+        'the system back',
+        async (page) => {
+          await marker(page, 2).click();
+          await page.goBack();
+        },
+      ],
     ];
     for (const [name, leave] of ways) {
       test(name, async ({ page }) => {
@@ -189,13 +213,19 @@ test.describe('create-meeting wizard', () => {
     await expect(pageHeading(page, REGISTER)).toBeVisible();
     await openCreateWizard(page);
     await marker(page, 2).click();
-    for (const label of ['Meeting Title', 'Meeting Venue', 'Meeting Date', 'Meeting Time']) await expect(page.getByLabel(label)).toHaveValue('');
+    for (const label of ['Meeting Title', 'Meeting Venue', 'Meeting Date', 'Meeting Time'])
+      await expect(page.getByLabel(label)).toHaveValue('');
   });
 
   test('the first two steps show the instructions and four empty fields with their help', async ({ page }) => {
     const info = page.getByRole('group', { name: 'Info' });
     await expect(info.getByText(/^These are the steps to create a new meeting entry for this group\./)).toBeVisible();
-    await expect(info.getByRole('heading')).toHaveText(['1. Meeting Info', '2. Officials Attendance', '3. Meeting Agenda', '4. Meeting Minutes']);
+    await expect(info.getByRole('heading')).toHaveText([
+      '1. Meeting Info',
+      '2. Officials Attendance',
+      '3. Meeting Agenda',
+      '4. Meeting Minutes',
+    ]);
     await button(page, 'Metadata').click();
     const fields: [string, string][] = [
       ['Meeting Title', 'Enter a title for the meeting'],
@@ -213,7 +243,8 @@ test.describe('create-meeting wizard', () => {
   test('the attendance step shows the three groups; its delete buttons and dialog change nothing', async ({ page }) => {
     await marker(page, 3).click();
     await expectAttendance(page, demoAttendance);
-    for (const name of Object.keys(demoAttendance)) await table(page, name).getByRole('button', { name: 'Delete' }).first().click();
+    for (const name of Object.keys(demoAttendance))
+      await table(page, name).getByRole('button', { name: 'Delete' }).first().click();
     await expectAttendance(page, demoAttendance);
 
     await button(page, 'Add New Attendance').click();
@@ -223,8 +254,17 @@ test.describe('create-meeting wizard', () => {
     await dialog.getByLabel('Member Position').click();
     const sheet = page.getByRole('dialog', { name: 'Member Position' });
     await expect(sheet.getByRole('option')).toHaveText([
-      'Group Patron', 'Chairperson', 'Vice Chairperson', 'Secretary', 'Vice Secretary', 'Treasurer',
-      'Vice Treasurer', 'Organiser', 'Church School Rep', 'Member', 'Other',
+      'Group Patron',
+      'Chairperson',
+      'Vice Chairperson',
+      'Secretary',
+      'Vice Secretary',
+      'Treasurer',
+      'Vice Treasurer',
+      'Organiser',
+      'Church School Rep',
+      'Member',
+      'Other',
     ]);
     await expect(sheet.getByRole('textbox')).toHaveCount(0);
     await sheet.getByRole('option', { name: 'Treasurer', exact: true }).click();
@@ -256,13 +296,17 @@ test.describe('create-meeting wizard', () => {
     await button(page, 'Add New Agenda').click();
     const dialog = page.getByRole('dialog', { name: 'Add New Agenda' });
     await dialog.getByLabel('Agenda Title').fill('Harvest Sunday');
-    await expect(dialog.getByLabel('Agenda Title')).toHaveAccessibleDescription('Enter the title of the agenda to be discussed on the meeting');
+    await expect(dialog.getByLabel('Agenda Title')).toHaveAccessibleDescription(
+      'Enter the title of the agenda to be discussed on the meeting',
+    );
     await button(page, 'Add Agenda').click();
     await expect(dialog).toBeHidden();
     await expectAgenda(page, demoAgenda);
   });
 
-  test('the minutes step opens each entry by itself; its dialog offers the stored titles and adds nothing', async ({ page }) => {
+  test('the minutes step opens each entry by itself; its dialog offers the stored titles and adds nothing', async ({
+    page,
+  }) => {
     await marker(page, 5).click();
     await expectMinuteEntries(page, demoAgenda);
     const first = page.getByRole('button', { name: /^1\.\s*OPENING PRAYERS AND DEVOTION$/ });
@@ -351,7 +395,12 @@ test.describe('the wizards read the shared lists afresh', () => {
     await button(page, 'Back').click();
     await expect(pageHeading(page, MEETING)).toBeVisible();
 
-    const expected = { ...demoAttendance, 'Members Present': demoAttendance['Members Present'].filter(([n]) => n !== 'Tobias Renner' && n !== 'Victor Lund') };
+    const expected = {
+      ...demoAttendance,
+      'Members Present': demoAttendance['Members Present'].filter(
+        ([n]) => n !== 'Tobias Renner' && n !== 'Victor Lund',
+      ),
+    };
     // The draft meeting's own edit wizard and the create wizard alike.
     await button(page, 'Edit').click();
     await expect(pageHeading(page, 'Update Draft Meetings')).toBeVisible();
@@ -369,7 +418,9 @@ test.describe('the wizards read the shared lists afresh', () => {
     await openMeeting(page, 'Prepared');
     await page.getByRole('button', { name: 'Meeting details' }).click();
     await openDetailsTab(page, 'Attendance');
-    const present = table(page, 'Members Present').getByRole('row').filter({ has: page.getByRole('button', { name: 'Delete' }) });
+    const present = table(page, 'Members Present')
+      .getByRole('row')
+      .filter({ has: page.getByRole('button', { name: 'Delete' }) });
     for (let left = 6; left > 0; left--) {
       await expect(present).toHaveCount(left);
       await present.first().getByRole('button', { name: 'Delete' }).click();
@@ -429,11 +480,29 @@ interface EditCase {
 }
 
 const editCases: EditCase[] = [
-  { tab: 'Drafts', title: 'Update Draft Meetings', subtitle: 'Community Outreach Planning', widthFraction: 0.5, saveDraft: true, finish: 'Upload Meeting' },
-  { tab: 'Prepared', title: 'Update Prepared Minutes', subtitle: 'Christmas Celebration Committee', widthFraction: 0.8, saveDraft: false, finish: 'Upload Changes' },
+  {
+    tab: 'Drafts',
+    title: 'Update Draft Meetings',
+    subtitle: 'Community Outreach Planning',
+    widthFraction: 0.5,
+    saveDraft: true,
+    finish: 'Upload Meeting',
+  },
+  {
+    tab: 'Prepared',
+    title: 'Update Prepared Minutes',
+    subtitle: 'Christmas Celebration Committee',
+    widthFraction: 0.8,
+    saveDraft: false,
+    finish: 'Upload Changes',
+  },
 ];
 
-const background = (page: Page) => page.getByRole('main').last().evaluate((e) => getComputedStyle(e.parentElement!).backgroundColor);
+const background = (page: Page) =>
+  page
+    .getByRole('main')
+    .last()
+    .evaluate((e) => getComputedStyle(e.parentElement!).backgroundColor);
 
 test.describe('edit wizards', () => {
   for (const c of editCases) {
@@ -452,7 +521,9 @@ test.describe('edit wizards', () => {
       expect(Math.abs(width - 390 * c.widthFraction)).toBeLessThan(2);
       // The update wizards draw on the canvas colour, the create wizard on the screen background.
       expect(await background(page)).not.toBe(createBackground);
-      await expect(page.getByText(/^Update the details for a meeting\. You can save the progress at any point as a draft/)).toBeVisible();
+      await expect(
+        page.getByText(/^Update the details for a meeting\. You can save the progress at any point as a draft/),
+      ).toBeVisible();
       await expect(page.getByText(/These are the steps to create/)).toHaveCount(0);
 
       await expect(button(page, 'Save Draft')).toHaveCount(0);
@@ -461,7 +532,8 @@ test.describe('edit wizards', () => {
         await expect(button(page, 'Save Draft')).toHaveCount(c.saveDraft ? 1 : 0);
       }
       await marker(page, 2).click();
-      for (const label of ['Meeting Title', 'Meeting Venue', 'Meeting Date', 'Meeting Time']) await expect(page.getByLabel(label)).toHaveValue('');
+      for (const label of ['Meeting Title', 'Meeting Venue', 'Meeting Date', 'Meeting Time'])
+        await expect(page.getByLabel(label)).toHaveValue('');
 
       await marker(page, 5).click();
       const addBar = button(page, 'Add Meeting Minute');
@@ -503,7 +575,11 @@ test.describe('edit wizards', () => {
     expect(await button(page, 'Add Meeting Minute').evaluate((e) => getComputedStyle(e).fontWeight)).toBe('700');
     const minutes = page.getByRole('group', { name: 'Minutes' });
     expect(await minutes.getByText('1.', { exact: true }).evaluate((e) => getComputedStyle(e).fontSize)).toBe('11px');
-    expect(await minutes.getByText('OPENING PRAYERS AND DEVOTION', { exact: true }).evaluate((e) => getComputedStyle(e).fontSize)).toBe('12px');
+    expect(
+      await minutes
+        .getByText('OPENING PRAYERS AND DEVOTION', { exact: true })
+        .evaluate((e) => getComputedStyle(e).fontSize),
+    ).toBe('12px');
     const width = await pageHeading(page, CREATE).evaluate((h) => h.parentElement!.getBoundingClientRect().width);
     expect(Math.abs(width - 195)).toBeLessThan(2);
   });

@@ -30,7 +30,8 @@ const meetings: Array<[string, string]> = [
   ['Year-End Reflection and Planning', 'Sat, Dec 30, 2023 from 2:00 PM'],
 ];
 const expectedRows = meetings.map(
-  ([title, when]) => `${title}Meeting held on ${when.replace(/ (AM|PM)$/, `${NNBSP}$1`)}Tap to view records of this meeting...`,
+  ([title, when]) =>
+    `${title}Meeting held on ${when.replace(/ (AM|PM)$/, `${NNBSP}$1`)}Tap to view records of this meeting...`,
 );
 
 const DEMO_MINUTES = DEMO_MINUTE_TITLES;
@@ -127,7 +128,10 @@ async function touchLongPressDrag(page: Page, from: Locator, toY: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   await page.waitForTimeout(500);
   for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + ((toY - y) * i) / 12 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + ((toY - y) * i) / 12 }],
+    });
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(150);
@@ -154,7 +158,12 @@ async function expectSelfClosingNotice(page: Page, text: string, trigger: () => 
 }
 
 /** An "Are you sure?" dialog ignores a tap outside and closes by either button. */
-async function expectConfirmClosedByButtons(page: Page, open: () => Promise<void>, text: string, buttons: [string, string]) {
+async function expectConfirmClosedByButtons(
+  page: Page,
+  open: () => Promise<void>,
+  text: string,
+  buttons: [string, string],
+) {
   for (const button of buttons) {
     await open();
     const dialog = page.getByRole('alertdialog', { name: 'Are you sure?' });
@@ -167,8 +176,10 @@ async function expectConfirmClosedByButtons(page: Page, open: () => Promise<void
   }
 }
 
-const PUBLISH_TEXT = 'You are about to publish this meeting to the database. You will not be able to make any more changes once published!';
-const DELETE_REQUEST_TEXT = 'You are about to send a request to the admin to delete records for this meeting from the database!';
+const PUBLISH_TEXT =
+  'You are about to publish this meeting to the database. You will not be able to make any more changes once published!';
+const DELETE_REQUEST_TEXT =
+  'You are about to send a request to the admin to delete records for this meeting from the database!';
 
 test.describe('minutes register', () => {
   test('the three tabs list the same 21 meetings with their exact captions', async ({ page }) => {
@@ -187,17 +198,25 @@ test.describe('minutes register', () => {
 
   const twins: Array<[Tab, string[]]> = [
     ['Confirmed', ['Meeting Details', 'Export & Share Minutes', 'Request Meeting Delete']],
-    ['Prepared', ['Edit Minutes', 'Meeting Details', 'Confirm Minutes', 'Export & Share Minutes', 'Request Meeting Delete']],
-    ['Drafts', ['Edit Minutes', 'Meeting Details', 'Publish Minutes', 'Export & Share Minutes', 'Request Meeting Delete']],
+    [
+      'Prepared',
+      ['Edit Minutes', 'Meeting Details', 'Confirm Minutes', 'Export & Share Minutes', 'Request Meeting Delete'],
+    ],
+    [
+      'Drafts',
+      ['Edit Minutes', 'Meeting Details', 'Publish Minutes', 'Export & Share Minutes', 'Request Meeting Delete'],
+    ],
   ];
   for (const [tab, entries] of twins) {
     test(`a row of "${tab}" opens its meeting screen with the menu of that state`, async ({ page }) => {
       await openRegister(page);
       await openMeeting(page, tab, 20);
-      await expect(page.getByText('Woman\'s Guild (Parish Office)').last()).toBeVisible();
+      await expect(page.getByText("Woman's Guild (Parish Office)").last()).toBeVisible();
       await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(tab === 'Confirmed' ? 0 : 1);
       await expect(page.getByText('12 Present, 5 Absent')).toBeVisible();
-      await expect(minutesList(page).getByRole('button', { name: 'Update Minute' })).toHaveCount(tab === 'Confirmed' ? 0 : 8);
+      await expect(minutesList(page).getByRole('button', { name: 'Update Minute' })).toHaveCount(
+        tab === 'Confirmed' ? 0 : 8,
+      );
       expect(await rowOrder(minutesList(page))).toEqual(numbered(DEMO_MINUTES));
 
       await page.getByRole('button', { name: 'More options' }).click();
@@ -250,13 +269,17 @@ test.describe('meeting menu', () => {
       await page.getByRole('menuitem', { name: entry }).click();
       await expect(page.getByRole('menu')).toBeHidden();
       await expect(pageHeading(page, heading)).toBeVisible();
-      if (entry === 'Meeting Details') await expect(page.getByRole('tab', { name: 'About' })).toHaveAttribute('aria-selected', 'true');
+      if (entry === 'Meeting Details')
+        await expect(page.getByRole('tab', { name: 'About' })).toHaveAttribute('aria-selected', 'true');
     });
   }
 
   test('the edit button opens the matching edit wizard', async ({ page }) => {
     await openRegister(page);
-    for (const [tab, heading] of [['Drafts', 'Update Draft Meetings'], ['Prepared', 'Update Prepared Minutes']] as const) {
+    for (const [tab, heading] of [
+      ['Drafts', 'Update Draft Meetings'],
+      ['Prepared', 'Update Prepared Minutes'],
+    ] as const) {
       await openMeeting(page, tab);
       await page.getByRole('button', { name: 'Edit' }).click();
       await expect(pageHeading(page, heading)).toBeVisible();
@@ -273,7 +296,10 @@ test.describe('meeting menu', () => {
       await page.getByRole('menuitem', { name: entry }).click();
     };
     await expectConfirmClosedByButtons(page, choose('Publish Minutes'), PUBLISH_TEXT, ['Publish', 'Cancel']);
-    await expectConfirmClosedByButtons(page, choose('Request Meeting Delete'), DELETE_REQUEST_TEXT, ['Keep It', 'Delete']);
+    await expectConfirmClosedByButtons(page, choose('Request Meeting Delete'), DELETE_REQUEST_TEXT, [
+      'Keep It',
+      'Delete',
+    ]);
     // Still the draft meeting, minutes as they were.
     await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
     expect(await rowOrder(minutesList(page))).toEqual(numbered(DEMO_MINUTES));
@@ -283,7 +309,9 @@ test.describe('meeting menu', () => {
     await openRegister(page);
     await openMeeting(page, 'Confirmed');
     await page.getByRole('button', { name: 'More options' }).click();
-    await expectSelfClosingNotice(page, 'Preparing meeting minutes...', () => page.getByRole('menuitem', { name: 'Export & Share Minutes' }).click());
+    await expectSelfClosingNotice(page, 'Preparing meeting minutes...', () =>
+      page.getByRole('menuitem', { name: 'Export & Share Minutes' }).click(),
+    );
     await expect(pageHeading(page, MEETING)).toBeVisible();
   });
 
@@ -321,7 +349,9 @@ test.describe('reordering minutes', () => {
     const paintedFirst = await page.evaluate(
       () =>
         new Promise<string>((resolve) =>
-          requestAnimationFrame(() => resolve(document.querySelector('[aria-label="Meeting minutes"] li')?.textContent ?? '')),
+          requestAnimationFrame(() =>
+            resolve(document.querySelector('[aria-label="Meeting minutes"] li')?.textContent ?? ''),
+          ),
         ),
     );
     expect(paintedFirst.startsWith('MIN 121/23/11/2023Any Other Business')).toBe(true);
@@ -350,7 +380,14 @@ test.describe('reordering minutes', () => {
     await mouseLongPressDrag(page, rows.nth(2), target.y + target.height / 2 + 4);
     await page.mouse.up();
     expect(await rowOrder(agendaList(page))).toEqual(
-      numbered(['Opening Prayers and Devotion', 'Reading and Confirmation of Previous Minutes', 'Upcoming Ladies Conference', 'World Prayer Day', 'Matters Arising', ...DEMO_MINUTES.slice(5)]),
+      numbered([
+        'Opening Prayers and Devotion',
+        'Reading and Confirmation of Previous Minutes',
+        'Upcoming Ladies Conference',
+        'World Prayer Day',
+        'Matters Arising',
+        ...DEMO_MINUTES.slice(5),
+      ]),
     );
   });
 
@@ -372,12 +409,20 @@ test.describe('reordering minutes', () => {
     await second.focus();
     await page.keyboard.press('Space');
     const spoken = page.getByRole('status').filter({ hasText: /MIN 122/ });
-    await expect(spoken).toHaveText('Picked up MIN 122/23/11/2023 Reading and Confirmation of Previous Minutes. It is in position 2 of 8.');
+    await expect(spoken).toHaveText(
+      'Picked up MIN 122/23/11/2023 Reading and Confirmation of Previous Minutes. It is in position 2 of 8.',
+    );
     await page.keyboard.press('ArrowUp');
-    await expect(spoken).toHaveText('MIN 122/23/11/2023 Reading and Confirmation of Previous Minutes was moved into position 1 of 8.');
+    await expect(spoken).toHaveText(
+      'MIN 122/23/11/2023 Reading and Confirmation of Previous Minutes was moved into position 1 of 8.',
+    );
     await page.keyboard.press('Space');
-    await expect(spoken).toHaveText('MIN 122/23/11/2023 Reading and Confirmation of Previous Minutes was dropped into position 1 of 8.');
-    expect((await rowOrder(agendaList(page))).slice(0, 2)).toEqual(numbered(['Reading and Confirmation of Previous Minutes', 'Opening Prayers and Devotion']));
+    await expect(spoken).toHaveText(
+      'MIN 122/23/11/2023 Reading and Confirmation of Previous Minutes was dropped into position 1 of 8.',
+    );
+    expect((await rowOrder(agendaList(page))).slice(0, 2)).toEqual(
+      numbered(['Reading and Confirmation of Previous Minutes', 'Opening Prayers and Devotion']),
+    );
   });
 
   test('confirmed lists do not react to a long press', async ({ page }) => {
@@ -398,7 +443,9 @@ test.describe('reordering minutes', () => {
 });
 
 test.describe('meeting details', () => {
-  test('removing a present attendee renumbers the table, updates the about line and the confirmation choices', async ({ page }) => {
+  test('removing a present attendee renumbers the table, updates the about line and the confirmation choices', async ({
+    page,
+  }) => {
     await openRegister(page);
     await openDetails(page, 'Drafts');
     await expect(page.getByText('6 Present, 5 Absent')).toBeVisible();
@@ -407,7 +454,14 @@ test.describe('meeting details', () => {
     const withApology = page.getByRole('table', { name: 'Absent With Apology' });
     const withoutApology = page.getByRole('table', { name: 'Absent Without Apology' });
     const bodyRows = (t: Locator) => t.getByRole('row').filter({ has: page.getByRole('cell') });
-    await expect(bodyRows(present)).toHaveText([/^1\.Tobias Renner/, /^2\.Greta Olsson/, /^3\.Nadia Perrin/, /^4\.Victor Lund/, /^5\.Irene Sorel/, /^6\.Celia Marsh/]);
+    await expect(bodyRows(present)).toHaveText([
+      /^1\.Tobias Renner/,
+      /^2\.Greta Olsson/,
+      /^3\.Nadia Perrin/,
+      /^4\.Victor Lund/,
+      /^5\.Irene Sorel/,
+      /^6\.Celia Marsh/,
+    ]);
 
     // Delete icons of the absent tables do nothing.
     await bodyRows(withApology).first().getByRole('button', { name: 'Delete' }).click();
@@ -416,7 +470,13 @@ test.describe('meeting details', () => {
     await expect(bodyRows(withoutApology)).toHaveText([/^1\.Felix Arno Brandt/, /^2\.Simon Hale/]);
 
     await bodyRows(present).first().getByRole('button', { name: 'Delete' }).click();
-    await expect(bodyRows(present)).toHaveText([/^1\.Greta Olsson/, /^2\.Nadia Perrin/, /^3\.Victor Lund/, /^4\.Irene Sorel/, /^5\.Celia Marsh/]);
+    await expect(bodyRows(present)).toHaveText([
+      /^1\.Greta Olsson/,
+      /^2\.Nadia Perrin/,
+      /^3\.Victor Lund/,
+      /^4\.Irene Sorel/,
+      /^5\.Celia Marsh/,
+    ]);
     await showTab(page, 'About');
     await expect(page.getByText('5 Present, 5 Absent')).toBeVisible();
 
@@ -460,7 +520,11 @@ test.describe('meeting details', () => {
       await positions.getByRole('option', { name: 'Organiser' }).click();
       await dialog.getByLabel('Meeting Presence').click();
       const presence = page.getByRole('dialog', { name: 'Meeting Presence' });
-      await expect(presence.getByRole('option')).toHaveText(['Present', 'Absent With Apology', 'Absent Without Apology']);
+      await expect(presence.getByRole('option')).toHaveText([
+        'Present',
+        'Absent With Apology',
+        'Absent Without Apology',
+      ]);
       await presence.getByRole('option', { name: 'Present' }).click();
       await expect(presence).toBeHidden();
       await expect(dialog.getByLabel('Meeting Presence')).toContainText('Present');
@@ -489,7 +553,9 @@ test.describe('meeting details', () => {
   test('draft about view: publish notice and local delete confirmation', async ({ page }) => {
     await openRegister(page);
     await openDetails(page, 'Drafts');
-    await expectSelfClosingNotice(page, 'Preparing meeting minutes...', () => page.getByRole('button', { name: 'Publish Meeting Minutes' }).click());
+    await expectSelfClosingNotice(page, 'Preparing meeting minutes...', () =>
+      page.getByRole('button', { name: 'Publish Meeting Minutes' }).click(),
+    );
     await expectConfirmClosedByButtons(
       page,
       () => page.getByRole('button', { name: 'Delete Meeting Records' }).click(),
@@ -506,12 +572,23 @@ test.describe('meeting details', () => {
     test(`${tab} about view: approval cards, download and delete request`, async ({ page }) => {
       await openRegister(page);
       await openDetails(page, tab);
-      await expect(page.getByRole('heading', { level: 3 })).toHaveText(["Secretary's Approval", "Members' Confirmation", "Chairperson's Approval"]);
+      await expect(page.getByRole('heading', { level: 3 })).toHaveText([
+        "Secretary's Approval",
+        "Members' Confirmation",
+        "Chairperson's Approval",
+      ]);
       await expect(page.getByRole('img', { name: 'Signed' })).toHaveCount(tab === 'Confirmed' ? 3 : 0);
       await expect(page.getByRole('img', { name: 'Awaiting signature' })).toHaveCount(tab === 'Confirmed' ? 0 : 3);
       await expect(page.getByRole('button', { name: 'Confirm Meeting Minutes' })).toHaveCount(signButtons.length);
-      await expectSelfClosingNotice(page, 'Preparing meeting minutes...', () => page.getByRole('button', { name: 'Download Meeting Minutes' }).click());
-      await expectConfirmClosedByButtons(page, () => page.getByRole('button', { name: 'Request Meeting Delete' }).click(), DELETE_REQUEST_TEXT, ['Keep It', 'Delete']);
+      await expectSelfClosingNotice(page, 'Preparing meeting minutes...', () =>
+        page.getByRole('button', { name: 'Download Meeting Minutes' }).click(),
+      );
+      await expectConfirmClosedByButtons(
+        page,
+        () => page.getByRole('button', { name: 'Request Meeting Delete' }).click(),
+        DELETE_REQUEST_TEXT,
+        ['Keep It', 'Delete'],
+      );
       if (signButtons.length) {
         await page.getByRole('button', { name: 'Confirm Meeting Minutes' }).click();
         await expect(pageHeading(page, 'Confirm Meeting Minutes')).toBeVisible();
@@ -522,7 +599,12 @@ test.describe('meeting details', () => {
   test('confirmed attendance is read-only', async ({ page }) => {
     await openRegister(page);
     await openDetails(page, 'Confirmed', 'Attendance');
-    await expect(page.getByRole('table', { name: 'Members Present' }).getByRole('row').filter({ has: page.getByRole('cell') })).toHaveCount(6);
+    await expect(
+      page
+        .getByRole('table', { name: 'Members Present' })
+        .getByRole('row')
+        .filter({ has: page.getByRole('cell') }),
+    ).toHaveCount(6);
     await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'New Attendance' })).toHaveCount(0);
   });
@@ -544,7 +626,12 @@ test.describe('minute update form', () => {
     ['with both fields filled it saves and returns', null, null, []],
     ['an empty headline is refused', '', null, ['The agenda headline cannot be empty!!']],
     ['an empty description is refused', null, '   ', ['The agenda description cannot be empty!!']],
-    ['both empty are refused', '', '', ['The agenda headline cannot be empty!!', 'The agenda description cannot be empty!!']],
+    [
+      'both empty are refused',
+      '',
+      '',
+      ['The agenda headline cannot be empty!!', 'The agenda description cannot be empty!!'],
+    ],
   ];
   for (const [name, headline, description, messages] of cases) {
     test(name, async ({ page }) => {
@@ -555,7 +642,9 @@ test.describe('minute update form', () => {
       const headlineField = page.getByLabel('Agenda', { exact: true });
       const descriptionField = page.getByLabel('Agenda Description');
       await expect(headlineField).toHaveValue('Team Building Activity');
-      await expect(descriptionField).toHaveValue(/^The team-building activity focused on strengthening our collaboration and communication skills\./);
+      await expect(descriptionField).toHaveValue(
+        /^The team-building activity focused on strengthening our collaboration and communication skills\./,
+      );
       if (headline !== null) await headlineField.fill(headline);
       if (description !== null) await descriptionField.fill(description);
       if (messages.length) {
@@ -569,7 +658,9 @@ test.describe('minute update form', () => {
         await descriptionField.fill('We met and agreed.');
         for (const m of messages) await expect(page.getByText(m)).toHaveCount(0);
       }
-      await expectSelfClosingNotice(page, 'Updating meeting minutes...', () => page.getByRole('button', { name: 'Update Meeting Minutes' }).click());
+      await expectSelfClosingNotice(page, 'Updating meeting minutes...', () =>
+        page.getByRole('button', { name: 'Update Meeting Minutes' }).click(),
+      );
       await expect(pageHeading(page, MEETING)).toBeVisible();
       // Nothing was written.
       expect(await rowOrder(minutesList(page))).toEqual(numbered(DEMO_MINUTES));
@@ -596,7 +687,9 @@ test.describe('secretary confirmation', () => {
     await openDetails(page, 'Prepared');
     await page.getByRole('button', { name: 'Confirm Meeting Minutes' }).click();
     await expect(pageHeading(page, 'Confirm Meeting Minutes')).toBeVisible();
-    await expectSelfClosingNotice(page, 'Publishing meeting minutes...', () => page.getByRole('button', { name: 'Confirm Meeting Minutes' }).click());
+    await expectSelfClosingNotice(page, 'Publishing meeting minutes...', () =>
+      page.getByRole('button', { name: 'Confirm Meeting Minutes' }).click(),
+    );
     await expect(page.getByRole('tab', { name: 'About' })).toBeVisible();
     // The secretary's card is still unsigned.
     await expect(page.getByRole('button', { name: 'Confirm Meeting Minutes' })).toBeVisible();
@@ -613,7 +706,9 @@ test.describe('secretary confirmation', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
-  test('with every present member removed the drop-downs are empty; absent members are never offered', async ({ page }) => {
+  test('with every present member removed the drop-downs are empty; absent members are never offered', async ({
+    page,
+  }) => {
     await openRegister(page);
     await openDetails(page, 'Prepared', 'Attendance');
     const present = page.getByRole('table', { name: 'Members Present' });
@@ -732,8 +827,13 @@ test.describe('keyboard', () => {
   }
 
   const toDraftDetails = (tab?: 'Attendance' | 'Agenda') => (page: Page) => openDetails(page, 'Drafts', tab);
-  const presentRows = (page: Page) => page.getByRole('table', { name: 'Members Present' }).getByRole('row').filter({ has: page.getByRole('cell') });
-  const shown = (locator: (page: Page) => Locator) => async (page: Page) => void (await expect(locator(page)).toBeVisible());
+  const presentRows = (page: Page) =>
+    page
+      .getByRole('table', { name: 'Members Present' })
+      .getByRole('row')
+      .filter({ has: page.getByRole('cell') });
+  const shown = (locator: (page: Page) => Locator) => async (page: Page) =>
+    void (await expect(locator(page)).toBeVisible());
   const heading = (name: string) => shown((page) => pageHeading(page, name));
   const areYouSure = (page: Page) => page.getByRole('alertdialog', { name: 'Are you sure?' });
 
@@ -754,9 +854,27 @@ test.describe('keyboard', () => {
       key: 'Enter',
       then: heading(MEETING),
     },
-    { name: '"New Meeting"', open: async () => {}, control: (page) => page.getByRole('button', { name: 'New Meeting' }), key: 'Space', then: heading('Create New Meeting') },
-    { name: 'the meeting\'s Back', open: (page) => openMeeting(page, 'Drafts'), control: (page) => page.getByRole('button', { name: 'Back' }), key: 'Enter', then: heading('Group Meetings') },
-    { name: 'the meeting\'s Edit', open: (page) => openMeeting(page, 'Prepared'), control: (page) => page.getByRole('button', { name: 'Edit' }), key: 'Space', then: heading('Update Prepared Minutes') },
+    {
+      name: '"New Meeting"',
+      open: async () => {},
+      control: (page) => page.getByRole('button', { name: 'New Meeting' }),
+      key: 'Space',
+      then: heading('Create New Meeting'),
+    },
+    {
+      name: "the meeting's Back",
+      open: (page) => openMeeting(page, 'Drafts'),
+      control: (page) => page.getByRole('button', { name: 'Back' }),
+      key: 'Enter',
+      then: heading('Group Meetings'),
+    },
+    {
+      name: "the meeting's Edit",
+      open: (page) => openMeeting(page, 'Prepared'),
+      control: (page) => page.getByRole('button', { name: 'Edit' }),
+      key: 'Space',
+      then: heading('Update Prepared Minutes'),
+    },
     {
       name: '"Meeting details"',
       open: (page) => openMeeting(page, 'Confirmed'),
@@ -778,16 +896,22 @@ test.describe('keyboard', () => {
       key: 'Enter',
       then: shown((page) => page.getByRole('alertdialog', { name: 'Preparing meeting minutes...' })),
     },
-    { name: '"Delete Meeting Records"', open: toDraftDetails(), control: (page) => page.getByRole('button', { name: 'Delete Meeting Records' }), key: 'Space', then: shown(areYouSure) },
     {
-      name: 'the secretary\'s signing button',
+      name: '"Delete Meeting Records"',
+      open: toDraftDetails(),
+      control: (page) => page.getByRole('button', { name: 'Delete Meeting Records' }),
+      key: 'Space',
+      then: shown(areYouSure),
+    },
+    {
+      name: "the secretary's signing button",
       open: (page) => openDetails(page, 'Prepared'),
       control: (page) => page.getByRole('button', { name: 'Confirm Meeting Minutes' }),
       key: 'Enter',
       then: heading('Confirm Meeting Minutes'),
     },
     {
-      name: 'a present member\'s Delete',
+      name: "a present member's Delete",
       open: toDraftDetails('Attendance'),
       control: (page) => presentRows(page).first().getByRole('button', { name: 'Delete' }),
       key: 'Enter',
@@ -811,7 +935,7 @@ test.describe('keyboard', () => {
       then: shown((page) => page.getByRole('dialog', { name: 'Add New Agenda' })),
     },
     {
-      name: 'the update form\'s save button',
+      name: "the update form's save button",
       open: async (page) => {
         await openMeeting(page, 'Drafts');
         await minutesList(page).getByRole('button', { name: 'Update Minute' }).first().click();
@@ -822,13 +946,15 @@ test.describe('keyboard', () => {
       then: shown((page) => page.getByText('The agenda headline cannot be empty!!')),
     },
     {
-      name: 'a minute\'s move handle on the meeting screen',
+      name: "a minute's move handle on the meeting screen",
       open: (page) => openMeeting(page, 'Prepared'),
       control: (page) => minutesList(page).getByRole('button', { name: 'MIN 121/23/11/2023' }),
       key: 'Space',
       then: async (page) => {
         const spoken = page.getByRole('status').filter({ hasText: /MIN 121/ });
-        await expect(spoken).toHaveText('Picked up MIN 121/23/11/2023 Opening Prayers and Devotion. It is in position 1 of 8.');
+        await expect(spoken).toHaveText(
+          'Picked up MIN 121/23/11/2023 Opening Prayers and Devotion. It is in position 1 of 8.',
+        );
         await page.keyboard.press('ArrowDown');
         await page.keyboard.press('Escape');
         await expect(spoken).toHaveText(/cancelled/i);
@@ -836,7 +962,7 @@ test.describe('keyboard', () => {
       },
     },
     {
-      name: 'the confirmation page\'s button',
+      name: "the confirmation page's button",
       open: openConfirmation,
       control: (page) => page.getByRole('button', { name: 'Confirm Meeting Minutes' }),
       key: 'Space',
@@ -872,7 +998,9 @@ test.describe('keyboard', () => {
       // Past the panel itself, the next stop is a control of the shown page, not of one off screen.
       await page.keyboard.press('Tab');
       await page.keyboard.press('Tab');
-      expect(await panel.evaluate((el) => el !== document.activeElement && el.contains(document.activeElement))).toBe(true);
+      expect(await panel.evaluate((el) => el !== document.activeElement && el.contains(document.activeElement))).toBe(
+        true,
+      );
     });
   }
 
@@ -880,7 +1008,10 @@ test.describe('keyboard', () => {
     await openRegister(page);
     await openMeeting(page, 'Drafts');
     const dialog = page.getByRole('alertdialog', { name: 'Are you sure?' });
-    for (const [button, key] of [['Publish', 'Enter'], ['Cancel', 'Space']] as const) {
+    for (const [button, key] of [
+      ['Publish', 'Enter'],
+      ['Cancel', 'Space'],
+    ] as const) {
       await tabTo(page, page.getByRole('button', { name: 'More options' }));
       await page.keyboard.press('Enter');
       // A menu moves by its arrows (Tab would leave it).
@@ -945,16 +1076,44 @@ test.describe('keyboard', () => {
     await tabTo(page, field);
     await page.keyboard.press('Space');
     await expect(sheet.getByRole('option', { name: 'Greta Olsson - Secretary' })).toBeFocused();
-    await expect(sheet.getByRole('option', { name: 'Greta Olsson - Secretary' })).toHaveAttribute('aria-selected', 'true');
+    await expect(sheet.getByRole('option', { name: 'Greta Olsson - Secretary' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   // Each case opens a dialog by the keyboard from `opener`; Escape closes it and focus goes back there.
   const escapes: Array<[string, (page: Page) => Promise<void>, (page: Page) => Locator, (page: Page) => Locator]> = [
-    ['the add-member dialog', toDraftDetails('Attendance'), (page) => page.getByRole('button', { name: 'New Attendance' }), (page) => page.getByRole('dialog', { name: 'Add New Attendance' })],
-    ['the "New Agenda" dialog', toDraftDetails('Agenda'), (page) => page.getByRole('button', { name: 'New Agenda' }), (page) => page.getByRole('dialog', { name: 'Add New Agenda' })],
-    ['the local delete confirmation', toDraftDetails(), (page) => page.getByRole('button', { name: 'Delete Meeting Records' }), areYouSure],
-    ['the delete-request confirmation', (page) => openDetails(page, 'Confirmed'), (page) => page.getByRole('button', { name: 'Request Meeting Delete' }), areYouSure],
-    ['a choice sheet', openConfirmation, (page) => page.getByLabel('Minutes Seconder'), (page) => page.getByRole('dialog', { name: 'Minutes Seconder' })],
+    [
+      'the add-member dialog',
+      toDraftDetails('Attendance'),
+      (page) => page.getByRole('button', { name: 'New Attendance' }),
+      (page) => page.getByRole('dialog', { name: 'Add New Attendance' }),
+    ],
+    [
+      'the "New Agenda" dialog',
+      toDraftDetails('Agenda'),
+      (page) => page.getByRole('button', { name: 'New Agenda' }),
+      (page) => page.getByRole('dialog', { name: 'Add New Agenda' }),
+    ],
+    [
+      'the local delete confirmation',
+      toDraftDetails(),
+      (page) => page.getByRole('button', { name: 'Delete Meeting Records' }),
+      areYouSure,
+    ],
+    [
+      'the delete-request confirmation',
+      (page) => openDetails(page, 'Confirmed'),
+      (page) => page.getByRole('button', { name: 'Request Meeting Delete' }),
+      areYouSure,
+    ],
+    [
+      'a choice sheet',
+      openConfirmation,
+      (page) => page.getByLabel('Minutes Seconder'),
+      (page) => page.getByRole('dialog', { name: 'Minutes Seconder' }),
+    ],
   ];
   for (const [name, open, opener, dialog] of escapes) {
     test(`Escape closes ${name} and gives focus back`, async ({ page }) => {
@@ -970,7 +1129,9 @@ test.describe('keyboard', () => {
     });
   }
 
-  test('inside the add-member dialog every field works by the keyboard, and Escape closes a sheet before the dialog', async ({ page }) => {
+  test('inside the add-member dialog every field works by the keyboard, and Escape closes a sheet before the dialog', async ({
+    page,
+  }) => {
     await openRegister(page);
     const dialog = await openAddMember(page);
     await page.waitForTimeout(300);

@@ -31,7 +31,8 @@ async function expectOnStep(page: Page, index: number) {
   await expect(marker(page, index + 1)).toHaveAttribute('aria-current', 'step');
   await expect(page.getByText(title, { exact: true })).toBeVisible();
   // Only the current step shows its title in the header.
-  for (const [other] of steps.filter((_, i) => i !== index)) await expect(page.getByText(other, { exact: true })).toBeHidden();
+  for (const [other] of steps.filter((_, i) => i !== index))
+    await expect(page.getByText(other, { exact: true })).toBeHidden();
   await expect(button(page, next)).toBeVisible();
   await expect(button(page, back)).toBeVisible();
   await expect(page.getByText(shows, { exact: true }).first()).toBeVisible();
@@ -54,7 +55,10 @@ test.describe('activity reports register', () => {
   test('from the drawer it is the destination and Back shows home', async ({ page }) => {
     await openApp(page);
     await openDrawer(page);
-    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: REGISTER, exact: true }).click();
+    await page
+      .getByRole('navigation', { name: 'Main menu' })
+      .getByRole('button', { name: REGISTER, exact: true })
+      .click();
     await expect(pageHeading(page, REGISTER)).toBeVisible();
     await button(page, 'Back').click();
     await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
@@ -118,7 +122,14 @@ test.describe('report wizard', () => {
 
   test('a marker jumps to its step; the earlier ones show as complete', async ({ page }) => {
     await openWizard(page);
-    const numbers = () => Promise.all([1, 2, 3, 4].map((n) => marker(page, n).innerText().then((t) => t.trim())));
+    const numbers = () =>
+      Promise.all(
+        [1, 2, 3, 4].map((n) =>
+          marker(page, n)
+            .innerText()
+            .then((t) => t.trim()),
+        ),
+      );
     expect(await numbers()).toEqual(['', '2', '3', '4']);
     await marker(page, 4).click();
     await expectOnStep(page, 3);

@@ -24,7 +24,13 @@ async function pageOnScreen(page: Page): Promise<boolean> {
   return page.evaluate(() =>
     [...document.querySelectorAll('h1')].some((h) => {
       const r = h.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && r.right > 0 && r.left < window.innerWidth && getComputedStyle(h).visibility !== 'hidden';
+      return (
+        r.width > 0 &&
+        r.height > 0 &&
+        r.right > 0 &&
+        r.left < window.innerWidth &&
+        getComputedStyle(h).visibility !== 'hidden'
+      );
     }),
   );
 }
@@ -37,7 +43,8 @@ async function pageOnScreen(page: Page): Promise<boolean> {
 async function pickControl(page: Page, r: number): Promise<string | null> {
   return page.evaluate((r) => {
     for (const el of document.querySelectorAll('[data-walk]')) el.removeAttribute('data-walk');
-    const selector = 'button, a[href], input[type=checkbox], [role=button], [role=tab], [role=menuitem], [role=option], [role=link], [role=checkbox], [role=combobox]';
+    const selector =
+      'button, a[href], input[type=checkbox], [role=button], [role=tab], [role=menuitem], [role=option], [role=link], [role=checkbox], [role=combobox]';
     const tappable = [...document.querySelectorAll<HTMLElement>(selector)].filter((el) => {
       if (el.closest('[inert], [aria-hidden="true"]') || el.matches(':disabled, [aria-disabled="true"]')) return false;
       const box = el.getBoundingClientRect();
@@ -60,7 +67,7 @@ test('a seeded random walk over the whole app never crashes or leaves a blank sc
   console.log(`random walk seed: ${seed} (replay with WALK_SEED=${seed})`);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   const rand = mulberry32(seed);
-  const pick = <T,>(items: T[]) => items[Math.floor(rand() * items.length)];
+  const pick = <T>(items: T[]) => items[Math.floor(rand() * items.length)];
   let alerts = 0;
   page.on('dialog', (d) => {
     alerts++;
@@ -112,7 +119,8 @@ test('a seeded random walk over the whole app never crashes or leaves a blank sc
     await page.waitForTimeout(120);
     if (!(await pageOnScreen(page))) {
       await page.waitForTimeout(700);
-      if (!(await pageOnScreen(page))) await test.info().attach('blank', { body: await page.screenshot(), contentType: 'image/png' });
+      if (!(await pageOnScreen(page)))
+        await test.info().attach('blank', { body: await page.screenshot(), contentType: 'image/png' });
       expect(await pageOnScreen(page), `no page on screen after: ${log.slice(-5).join(' | ')}`).toBe(true);
     }
   }
@@ -142,7 +150,14 @@ test('after the first visit the app opens and every area works offline', async (
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
-  for (const tile of ['Group Minutes', 'Calendar of Events', 'Group Activity Reports', 'Group Budgets', 'Expense Requisitions', 'Expenditure Returns']) {
+  for (const tile of [
+    'Group Minutes',
+    'Calendar of Events',
+    'Group Activity Reports',
+    'Group Budgets',
+    'Expense Requisitions',
+    'Expenditure Returns',
+  ]) {
     await page.getByRole('button', { name: new RegExp(`^${tile}`) }).click();
     await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('Welcome Back!');
     await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
@@ -166,7 +181,9 @@ test.describe('with reduced motion', () => {
     const moving = await page.evaluate(() =>
       document
         .getAnimations()
-        .flatMap((a) => ((a.effect as KeyframeEffect | null)?.getKeyframes() ?? []).map((k) => String(k.transform ?? '')))
+        .flatMap((a) =>
+          ((a.effect as KeyframeEffect | null)?.getKeyframes() ?? []).map((k) => String(k.transform ?? '')),
+        )
         .filter((t) => t && t !== 'none'),
     );
     expect(moving).toEqual([]);
@@ -224,25 +241,25 @@ test.describe('on a slow phone with a dense screen', () => {
   test.use({ deviceScaleFactor: 2 });
 
   test('a tab tapped after a swipe stays chosen', async ({ page, context }) => {
-  await openApp(page);
-  await page.getByRole('button', { name: /^Group Minutes/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Group Meetings' })).toBeVisible();
-  const cdp = await context.newCDPSession(page);
-  await page.mouse.move(330, 500);
-  await page.mouse.down();
-  for (let x = 300; x >= 60; x -= 30) await page.mouse.move(x, 500);
-  await page.mouse.up();
-  // Slowed only now: what matters is the settling after the swipe, not the swipe itself.
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await expect(page.getByRole('tab', { name: 'Prepared' })).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(700);
-  await page.getByRole('tab', { name: 'Drafts' }).click();
-  for (let i = 0; i < 6; i++) {
-    await page.waitForTimeout(300);
-    await expect(page.getByRole('tab', { name: 'Drafts' })).toHaveAttribute('aria-selected', 'true');
-  }
-  await page.getByRole('list', { name: 'Meetings' }).getByRole('link').first().click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Community Outreach Program' })).toBeVisible();
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-});
+    await openApp(page);
+    await page.getByRole('button', { name: /^Group Minutes/ }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Group Meetings' })).toBeVisible();
+    const cdp = await context.newCDPSession(page);
+    await page.mouse.move(330, 500);
+    await page.mouse.down();
+    for (let x = 300; x >= 60; x -= 30) await page.mouse.move(x, 500);
+    await page.mouse.up();
+    // Slowed only now: what matters is the settling after the swipe, not the swipe itself.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await expect(page.getByRole('tab', { name: 'Prepared' })).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(700);
+    await page.getByRole('tab', { name: 'Drafts' }).click();
+    for (let i = 0; i < 6; i++) {
+      await page.waitForTimeout(300);
+      await expect(page.getByRole('tab', { name: 'Drafts' })).toHaveAttribute('aria-selected', 'true');
+    }
+    await page.getByRole('list', { name: 'Meetings' }).getByRole('link').first().click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Community Outreach Program' })).toBeVisible();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  });
 });

@@ -28,7 +28,12 @@ test.describe('settings and security', () => {
     ['Settings', ['General', 'Notifications', 'App Accessibility']],
     ['Other', ['About', 'Terms of Service', 'Privacy Policy']],
   ];
-  const profile = ['Clara Benvik', "Secretary - Woman's Guild (Parish Office)", 'Chairperson - Youth (Parish Office)', 'Chairperson - Youth (Orvane Church)'];
+  const profile = [
+    'Clara Benvik',
+    "Secretary - Woman's Guild (Parish Office)",
+    'Chairperson - Youth (Parish Office)',
+    'Chairperson - Youth (Orvane Church)',
+  ];
 
   test('shows the profile, the three groups in order and a footer notice', async ({ page }) => {
     await openDestination(page, 'Settings and Security', SETTINGS);
@@ -208,8 +213,12 @@ test.describe('consultation chat', () => {
       vv.dispatchEvent(new Event('resize'));
     }, keyboardTop);
     const send = page.getByRole('button', { name: 'Send', exact: true });
-    await expect.poll(async () => (await send.boundingBox())!.y + (await send.boundingBox())!.height).toBeLessThanOrEqual(keyboardTop);
-    expect((await field(page).boundingBox())!.y + (await field(page).boundingBox())!.height).toBeLessThanOrEqual(keyboardTop);
+    await expect
+      .poll(async () => (await send.boundingBox())!.y + (await send.boundingBox())!.height)
+      .toBeLessThanOrEqual(keyboardTop);
+    expect((await field(page).boundingBox())!.y + (await field(page).boundingBox())!.height).toBeLessThanOrEqual(
+      keyboardTop,
+    );
     const list = page.getByRole('list', { name: 'Messages' });
     await page.mouse.move(195, 300);
     await page.mouse.wheel(0, 5000);

@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { edgeDrag, expectNoAxeViolations, expectNoProblems, focusedOutline, openApp, openDrawer, openTile, pageHeading, touchDrag } from './helpers';
+import {
+  edgeDrag,
+  expectNoAxeViolations,
+  expectNoProblems,
+  focusedOutline,
+  openApp,
+  openDrawer,
+  openTile,
+  pageHeading,
+  touchDrag,
+} from './helpers';
 
 const menuEntry = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name, exact: true });
@@ -22,9 +32,15 @@ test.describe('start-up and home', () => {
     // markup's class names and the app's would then differ, and every style would be drawn twice.
     const redrawn = await page.evaluate(() => {
       const tags = [...document.querySelectorAll('style[data-emotion]')];
-      const rulesOf = (tag: Element) => [...((tag as HTMLStyleElement).sheet?.cssRules ?? [])].map((rule) => rule.cssText);
+      const rulesOf = (tag: Element) =>
+        [...((tag as HTMLStyleElement).sheet?.cssRules ?? [])].map((rule) => rule.cssText);
       const body = (rule: string) => rule.slice(rule.indexOf('{'));
-      const prerendered = new Set(tags.filter((tag) => tag.getAttribute('data-emotion')!.includes(' ')).flatMap(rulesOf).map(body));
+      const prerendered = new Set(
+        tags
+          .filter((tag) => tag.getAttribute('data-emotion')!.includes(' '))
+          .flatMap(rulesOf)
+          .map(body),
+      );
       return tags
         .filter((tag) => !tag.getAttribute('data-emotion')!.includes(' '))
         .flatMap(rulesOf)
@@ -41,9 +57,12 @@ test.describe('start-up and home', () => {
       const families = new Set<string>();
       const walker = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        if (n.textContent!.trim() && n.parentElement!.getClientRects().length) families.add(getComputedStyle(n.parentElement!).fontFamily.split(',')[0].replace(/"/g, '').trim());
+        if (n.textContent!.trim() && n.parentElement!.getClientRects().length)
+          families.add(getComputedStyle(n.parentElement!).fontFamily.split(',')[0].replace(/"/g, '').trim());
       }
-      const loaded = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')));
+      const loaded = new Set(
+        [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
+      );
       return [...families].filter((f) => !loaded.has(f));
     });
     expect(missing).toEqual([]);
@@ -120,7 +139,9 @@ test.describe('start-up and home', () => {
       await page.getByRole('button', { name: 'Log Out' }).click();
       const alert = page.getByRole('alertdialog', { name: 'Are you sure?' });
       await expect(alert).toBeVisible();
-      await expect(alert).toContainText('You are about to logout from the dashboard. Ensure all changes are saved before you leave!');
+      await expect(alert).toContainText(
+        'You are about to logout from the dashboard. Ensure all changes are saved before you leave!',
+      );
       await page.mouse.click(20, 820);
       await expect(alert).toBeVisible();
       await alert.getByRole('button', { name: button }).click();
@@ -165,20 +186,40 @@ test.describe('input while the page starts', () => {
   const tile = (page: Page) => page.getByRole('button', { name: /^Group Minutes/ });
 
   const cases: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
-    ['a finger drag from the edge opens the drawer', (page) => touchDrag(page, { x: 8, y: 420 }, { x: 330, y: 420 }), (page) => expect(menu(page)).toBeVisible()],
-    ['a mouse drag from the edge opens the drawer', (page) => edgeDrag(page), (page) => expect(menu(page)).toBeVisible()],
-    ['a drag from 100 px in does not', (page) => edgeDrag(page, 100), async (page) => {
-      await page.waitForTimeout(700);
-      await expect(menu(page)).toBeHidden();
-    }],
-    ['a tap on a tile opens its register', async (page) => {
-      const box = (await tile(page).boundingBox())!;
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    }, (page) => expect(pageHeading(page, 'Group Meetings')).toBeVisible()],
-    ['Enter on a focused tile opens its register', async (page) => {
-      await tile(page).focus();
-      await page.keyboard.press('Enter');
-    }, (page) => expect(pageHeading(page, 'Group Meetings')).toBeVisible()],
+    [
+      'a finger drag from the edge opens the drawer',
+      (page) => touchDrag(page, { x: 8, y: 420 }, { x: 330, y: 420 }),
+      (page) => expect(menu(page)).toBeVisible(),
+    ],
+    [
+      'a mouse drag from the edge opens the drawer',
+      (page) => edgeDrag(page),
+      (page) => expect(menu(page)).toBeVisible(),
+    ],
+    [
+      'a drag from 100 px in does not',
+      (page) => edgeDrag(page, 100),
+      async (page) => {
+        await page.waitForTimeout(700);
+        await expect(menu(page)).toBeHidden();
+      },
+    ],
+    [
+      'a tap on a tile opens its register',
+      async (page) => {
+        const box = (await tile(page).boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      },
+      (page) => expect(pageHeading(page, 'Group Meetings')).toBeVisible(),
+    ],
+    [
+      'Enter on a focused tile opens its register',
+      async (page) => {
+        await tile(page).focus();
+        await page.keyboard.press('Enter');
+      },
+      (page) => expect(pageHeading(page, 'Group Meetings')).toBeVisible(),
+    ],
   ];
   for (const [name, act, check] of cases) {
     test(name, async ({ page }) => {
@@ -327,11 +368,21 @@ async function tabThrough(page: Page, presses = 80): Promise<{ names: string[]; 
       const el = document.activeElement as HTMLElement | null;
       if (!el || el === document.body) return null;
       const labelledBy = el.getAttribute('aria-labelledby')?.split(' ')[0];
-      const label = el.getAttribute('aria-label') ?? (labelledBy && document.getElementById(labelledBy)?.innerText) ?? (el as HTMLInputElement).labels?.[0]?.innerText;
+      const label =
+        el.getAttribute('aria-label') ??
+        (labelledBy && document.getElementById(labelledBy)?.innerText) ??
+        (el as HTMLInputElement).labels?.[0]?.innerText;
       const name = (label ?? el.innerText.split('\n')[0]).trim();
       const field = el.matches('input, textarea, [role="combobox"]');
       const drawn = (s: CSSStyleDeclaration) => s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0;
-      return { name, ring: field || drawn(getComputedStyle(el)) || drawn(getComputedStyle(el, '::after')) || getComputedStyle(el).boxShadow.includes('inset') };
+      return {
+        name,
+        ring:
+          field ||
+          drawn(getComputedStyle(el)) ||
+          drawn(getComputedStyle(el, '::after')) ||
+          getComputedStyle(el).boxShadow.includes('inset'),
+      };
     });
     if (!focused) continue;
     if (names.includes(focused.name) && names[0] === focused.name) break;
@@ -375,7 +426,11 @@ test.describe('keyboard', () => {
       },
       ['Update Activity', 'Duplicate Activity', 'Delete Activity', 'Close Dialog'],
     ],
-    ['activity table', (page) => fromCalendarMenu(page, 'Mass Manage Activities', 'Manage Calendar Activities'), ['Back', 'Edit', 'Delete', 'Quick Add']],
+    [
+      'activity table',
+      (page) => fromCalendarMenu(page, 'Mass Manage Activities', 'Manage Calendar Activities'),
+      ['Back', 'Edit', 'Delete', 'Quick Add'],
+    ],
     [
       'add dialog',
       async (page) => {
@@ -431,4 +486,3 @@ test.describe('keyboard', () => {
     });
   }
 });
-

@@ -32,4 +32,3 @@ describe('drawUtilisation', () => {
     expect(new Set(draws).size).toBeGreaterThan(1);
   });
 });
-

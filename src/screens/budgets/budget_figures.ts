@@ -12,4 +12,3 @@ export function budgetStatusColour(status: string): string {
 export function drawUtilisation(random: () => number = Math.random): number {
   return Math.min(99, Math.max(0, Math.floor(random() * 100)));
 }
-

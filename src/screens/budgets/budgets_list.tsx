@@ -123,7 +123,9 @@ export function SingleBudgetListItem({ financialYear, proposedTotal, status }: S
           py: '6px',
         }}
       >
-        <Box sx={{ fontSize: 12, fontWeight: 600, color: AppColors.darkGrey }}>{`KShs. ${proposedTotal} proposed total`}</Box>
+        <Box
+          sx={{ fontSize: 12, fontWeight: 600, color: AppColors.darkGrey }}
+        >{`KShs. ${proposedTotal} proposed total`}</Box>
         <UtilisationBar percent={percent} />
       </Box>
     </ButtonBase>

@@ -50,7 +50,18 @@ function MonthPicture({ month }: { month: string }) {
         draggable={false}
         style={{ display: 'block', filter: `drop-shadow(0 2px 3px ${AppColors.softShadow})` }}
       />
-      <Box component="span" sx={{ position: 'absolute', left: 12, top: 25, lineHeight: 1, fontSize: 12, fontWeight: 700, color: AppColors.darkGrey }}>
+      <Box
+        component="span"
+        sx={{
+          position: 'absolute',
+          left: 12,
+          top: 25,
+          lineHeight: 1,
+          fontSize: 12,
+          fontWeight: 700,
+          color: AppColors.darkGrey,
+        }}
+      >
         {month.toUpperCase()}
       </Box>
     </Box>
@@ -75,7 +86,10 @@ export function SingleEventItem({ title, month, initiallyExpanded }: SingleEvent
         id={`${id}-summary`}
         aria-controls={`${id}-content`}
         expandIcon={<ExpandMoreIcon />}
-        sx={{ px: '16px', '& .MuiAccordionSummary-content': { alignItems: 'center', gap: '16px', my: '8px', minWidth: 0 } }}
+        sx={{
+          px: '16px',
+          '& .MuiAccordionSummary-content': { alignItems: 'center', gap: '16px', my: '8px', minWidth: 0 },
+        }}
       >
         <MonthPicture month={month} />
         <Box sx={{ minWidth: 0 }}>
@@ -90,13 +104,23 @@ export function SingleEventItem({ title, month, initiallyExpanded }: SingleEvent
         <Box sx={{ fontWeight: 700, fontSize: 14, mt: '10px' }}>Total Budget</Box>
         <Box sx={{ fontSize: 18 }}>KShs. 97,000</Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: '5px' }}>
-          <Button variant="text" startIcon={<CloudUploadOutlinedIcon />} onClick={noAction} sx={{ textTransform: 'none' }}>
+          <Button
+            variant="text"
+            startIcon={<CloudUploadOutlinedIcon />}
+            onClick={noAction}
+            sx={{ textTransform: 'none' }}
+          >
             Update
           </Button>
           <Button variant="text" startIcon={<ContentCopyIcon />} onClick={noAction} sx={{ textTransform: 'none' }}>
             Duplicate
           </Button>
-          <Button variant="text" startIcon={<DeleteIcon />} onClick={noAction} sx={{ textTransform: 'none', color: AppColors.dangerText }}>
+          <Button
+            variant="text"
+            startIcon={<DeleteIcon />}
+            onClick={noAction}
+            sx={{ textTransform: 'none', color: AppColors.dangerText }}
+          >
             Delete
           </Button>
         </Box>

@@ -24,7 +24,8 @@ export interface ActionSheetProps {
 }
 
 // The phone's own look: system font, grouped white rows, system blue and red (darkened to stay readable).
-const systemFont = '-apple-system, BlinkMacSystemFont, "SF Pro Text", "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+const systemFont =
+  '-apple-system, BlinkMacSystemFont, "SF Pro Text", "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 const systemBlue = '#0062CC';
 const systemRed = '#D70015';
 const groupSx = { bgcolor: 'rgba(255,255,255,0.97)', borderRadius: '13px', overflow: 'hidden' } as const;
@@ -67,14 +68,28 @@ export function ActionSheet({ open, title, message, actions, cancelLabel, onClos
         pending.current = null;
         action?.();
       }}
-      paperSx={{ bgcolor: 'transparent', backgroundImage: 'none', boxShadow: 'none', px: '8px', pb: 'calc(8px + var(--sab, 0px))', overflow: 'visible' }}
+      paperSx={{
+        bgcolor: 'transparent',
+        backgroundImage: 'none',
+        boxShadow: 'none',
+        px: '8px',
+        pb: 'calc(8px + var(--sab, 0px))',
+        overflow: 'visible',
+      }}
     >
       <Box sx={{ ...groupSx, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ px: '16px', pt: '14px', pb: '14px', textAlign: 'center', fontFamily: systemFont }}>
-          <Typography id={titleId} component="h2" sx={{ fontFamily: systemFont, fontSize: 13, fontWeight: 600, color: '#6C6C70', overflowWrap: 'anywhere' }}>
+          <Typography
+            id={titleId}
+            component="h2"
+            sx={{ fontFamily: systemFont, fontSize: 13, fontWeight: 600, color: '#6C6C70', overflowWrap: 'anywhere' }}
+          >
             {title}
           </Typography>
-          <Typography id={messageId} sx={{ fontFamily: systemFont, fontSize: 13, color: '#6C6C70', mt: '4px', overflowWrap: 'anywhere' }}>
+          <Typography
+            id={messageId}
+            sx={{ fontFamily: systemFont, fontSize: 13, color: '#6C6C70', mt: '4px', overflowWrap: 'anywhere' }}
+          >
             {message}
           </Typography>
         </Box>
@@ -82,13 +97,20 @@ export function ActionSheet({ open, title, message, actions, cancelLabel, onClos
           <ButtonBase
             key={a.label}
             onClick={() => choose(a.onSelect)}
-            sx={{ ...rowSx, borderTop: '0.5px solid rgba(60,60,67,0.36)', color: a.destructive ? systemRed : systemBlue }}
+            sx={{
+              ...rowSx,
+              borderTop: '0.5px solid rgba(60,60,67,0.36)',
+              color: a.destructive ? systemRed : systemBlue,
+            }}
           >
             {a.label}
           </ButtonBase>
         ))}
       </Box>
-      <ButtonBase onClick={onClose} sx={{ ...groupSx, ...rowSx, mt: '8px', bgcolor: '#fff', color: systemBlue, fontWeight: 600 }}>
+      <ButtonBase
+        onClick={onClose}
+        sx={{ ...groupSx, ...rowSx, mt: '8px', bgcolor: '#fff', color: systemBlue, fontWeight: 600 }}
+      >
         {cancelLabel}
       </ButtonBase>
     </BottomSheet>

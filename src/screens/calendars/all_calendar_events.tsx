@@ -31,7 +31,19 @@ export function AllCalendarEvents() {
         />
       }
     >
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, px: '15px', pt: '5px', pb: '20px', display: 'flex', flexDirection: 'column', gap: '15px' }}>
+      <Box
+        component="ul"
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          px: '15px',
+          pt: '5px',
+          pb: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '15px',
+        }}
+      >
         {calendars.map((c) => (
           <li key={c.financialYear}>
             <SingleCalendarListItem {...c} />

@@ -83,11 +83,23 @@ export function SingleCalendarListItem({ financialYear, activitiesCount, status 
         '&.Mui-focusVisible': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', pt: '10px', pb: '8px', pl: '12px', pr: '10px' }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', pt: '10px', pb: '8px', pl: '12px', pr: '10px' }}
+      >
         <Box sx={{ width: screenWidth * 0.6, maxWidth: '100%', minWidth: 0, color: AppColors.white }}>
-          <Typography sx={{ fontSize: 12, color: AppColors.white, textShadow: '0 1px 2px rgba(0,0,0,0.35)' }}>Financial Year</Typography>
+          <Typography sx={{ fontSize: 12, color: AppColors.white, textShadow: '0 1px 2px rgba(0,0,0,0.35)' }}>
+            Financial Year
+          </Typography>
           <Typography
-            sx={{ fontFamily: Fonts.poppins, fontSize: 22, fontWeight: 800, lineHeight: 1.25, color: AppColors.white, overflowWrap: 'anywhere', textShadow: '0 1px 3px rgba(0,0,0,0.35)' }}
+            sx={{
+              fontFamily: Fonts.poppins,
+              fontSize: 22,
+              fontWeight: 800,
+              lineHeight: 1.25,
+              color: AppColors.white,
+              overflowWrap: 'anywhere',
+              textShadow: '0 1px 3px rgba(0,0,0,0.35)',
+            }}
           >
             {financialYear}
           </Typography>
@@ -112,7 +124,16 @@ export function SingleCalendarListItem({ financialYear, activitiesCount, status 
           {status.toUpperCase()}
         </Typography>
       </Box>
-      <Box sx={{ mt: 'auto', px: '10px', pt: '6px', pb: '6px', bgcolor: 'rgba(241,241,241,0.94)', borderRadius: '0 0 5px 5px' }}>
+      <Box
+        sx={{
+          mt: 'auto',
+          px: '10px',
+          pt: '6px',
+          pb: '6px',
+          bgcolor: 'rgba(241,241,241,0.94)',
+          borderRadius: '0 0 5px 5px',
+        }}
+      >
         <Typography sx={{ fontSize: 12, color: AppColors.darkGrey, lineHeight: 1.4 }}>
           {activitiesCount} activities added to the calendar
         </Typography>

@@ -6,7 +6,10 @@ import { SingleCalendarofEvents } from './calendar_events_single';
 afterEach(() => resetCalendarBudget());
 
 const card = (month: string) => screen.getByRole('button', { name: month }).parentElement as HTMLElement;
-const lines = (month: string) => within(card(month)).queryAllByRole('listitem').map((li) => li.textContent);
+const lines = (month: string) =>
+  within(card(month))
+    .queryAllByRole('listitem')
+    .map((li) => li.textContent);
 
 describe('SingleCalendarofEvents', () => {
   it('shows a quick-added activity in its month on the next build', () => {
@@ -19,7 +22,11 @@ describe('SingleCalendarofEvents', () => {
     expect(lines('March 2024')).toEqual(['1. Lenten Retreat']);
     expect(within(card('March 2024')).queryByText('No activities added to this month')).toBeNull();
     // Appended records come after the built-in ones of their month.
-    expect(lines('October 2023')).toEqual(['1. Community Outreach Day', '2. Choir Concert Night', '3. Choir Rehearsal']);
+    expect(lines('October 2023')).toEqual([
+      '1. Community Outreach Day',
+      '2. Choir Concert Night',
+      '3. Choir Rehearsal',
+    ]);
   });
 
   it('matches months by exact text only', () => {
@@ -45,9 +52,16 @@ describe('SingleCalendarofEvents', () => {
 
 describe('IndividualActivityDetails', () => {
   it('says so when a quick-added activity has no objectives or requirements', () => {
-    render(<IndividualActivityDetails activity={quickAddRecord('Lenten Retreat', 'March 2024')} onOptions={() => undefined} />);
+    render(
+      <IndividualActivityDetails
+        activity={quickAddRecord('Lenten Retreat', 'March 2024')}
+        onOptions={() => undefined}
+      />,
+    );
     expect(screen.getByText('No objectives have been listed to be achieved from this activity')).toBeInTheDocument();
-    expect(screen.getByText('No requirements have been listed to be needed to facilitate this activity')).toBeInTheDocument();
+    expect(
+      screen.getByText('No requirements have been listed to be needed to facilitate this activity'),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('list')).toBeNull();
   });
 

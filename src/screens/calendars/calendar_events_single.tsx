@@ -24,19 +24,45 @@ const requestDeleteWarning =
   'A request to delete the records of this calendar of events from the database will be sent to the admin for approval.';
 
 const menuEntries: PopupMenuEntry[] = [
-  { kind: 'item', icon: 'assets/icons/info.svg', label: 'Calendar Details', onSelect: () => push(<CalendarEventsInfo />) },
-  { kind: 'item', icon: 'assets/icons/apps_add_outline.svg', label: 'Add Event to Calendar', onSelect: () => push(<AddActivityToCalendar />) },
-  { kind: 'item', icon: 'assets/icons/menu_burger.svg', label: 'Mass Manage Activities', onSelect: () => push(<MassDeleteCalendarActivities />) },
-  { kind: 'item', icon: 'assets/icons/signature.svg', label: 'Publish Calendar of Events', onSelect: () => push(<PublishCalendarToOffice />) },
+  {
+    kind: 'item',
+    icon: 'assets/icons/info.svg',
+    label: 'Calendar Details',
+    onSelect: () => push(<CalendarEventsInfo />),
+  },
+  {
+    kind: 'item',
+    icon: 'assets/icons/apps_add_outline.svg',
+    label: 'Add Event to Calendar',
+    onSelect: () => push(<AddActivityToCalendar />),
+  },
+  {
+    kind: 'item',
+    icon: 'assets/icons/menu_burger.svg',
+    label: 'Mass Manage Activities',
+    onSelect: () => push(<MassDeleteCalendarActivities />),
+  },
+  {
+    kind: 'item',
+    icon: 'assets/icons/signature.svg',
+    label: 'Publish Calendar of Events',
+    onSelect: () => push(<PublishCalendarToOffice />),
+  },
   { kind: 'divider' },
-  { kind: 'item', icon: 'assets/icons/share_outline.svg', label: 'Export & Share Calendar', onSelect: () => void showLoadingNotice('Preparing calendar of events...') },
+  {
+    kind: 'item',
+    icon: 'assets/icons/share_outline.svg',
+    label: 'Export & Share Calendar',
+    onSelect: () => void showLoadingNotice('Preparing calendar of events...'),
+  },
   {
     kind: 'item',
     icon: 'assets/icons/delete_document_outline.svg',
     label: 'Request Calendar Delete',
     danger: true,
     // Both answers only close the confirmation: no request is sent.
-    onSelect: () => void showConfirm({ type: 'error', text: requestDeleteWarning, confirmLabel: 'Keep It', cancelLabel: 'Delete' }),
+    onSelect: () =>
+      void showConfirm({ type: 'error', text: requestDeleteWarning, confirmLabel: 'Keep It', cancelLabel: 'Delete' }),
   },
 ];
 
@@ -57,7 +83,10 @@ export function SingleCalendarofEvents() {
   // A tapped month hands the focus to its tab, so the keyboard and screen readers follow into the panel.
   useEffect(() => {
     if (cardTaps === 0) return;
-    document.getElementById(panelId)?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')?.focus({ preventScroll: true });
+    document
+      .getElementById(panelId)
+      ?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')
+      ?.focus({ preventScroll: true });
   }, [cardTaps, panelId]);
 
   const togglePanel = () => (panelController.isPanelOpen ? panelController.close() : panelController.open());
@@ -75,7 +104,14 @@ export function SingleCalendarofEvents() {
     () =>
       months.map((month, i) => ({
         key: month,
-        render: (column: number) => <MonthCard month={month} activities={activitiesOfMonth(activities, month)} column={column} onOpen={() => openMonth(i)} />,
+        render: (column: number) => (
+          <MonthCard
+            month={month}
+            activities={activitiesOfMonth(activities, month)}
+            column={column}
+            onOpen={() => openMonth(i)}
+          />
+        ),
       })),
     [months, activities, openMonth],
   );
@@ -98,7 +134,11 @@ export function SingleCalendarofEvents() {
                 onClick={togglePanel}
                 sx={{ color: AppColors.brand, p: '8px' }}
               >
-                {icon === 'grid' ? <GridViewIcon sx={{ fontSize: 25 }} /> : <FormatListBulletedIcon sx={{ fontSize: 25 }} />}
+                {icon === 'grid' ? (
+                  <GridViewIcon sx={{ fontSize: 25 }} />
+                ) : (
+                  <FormatListBulletedIcon sx={{ fontSize: 25 }} />
+                )}
               </IconButton>
               <PopupMenu entries={menuEntries} />
             </>
@@ -107,7 +147,9 @@ export function SingleCalendarofEvents() {
       }
     >
       {/* Clipped, not scrollable: the panel sliding below the edge must never let a focus or a scroll-into-view shift the page. */}
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'clip' }}>
+      <Box
+        sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'clip' }}
+      >
         <Box
           sx={{
             flex: 1,
@@ -121,7 +163,14 @@ export function SingleCalendarofEvents() {
         >
           <MasonryGrid items={items} />
         </Box>
-        <SlidingUpPanel controller={panelController} openHeight={screenHeight * 0.9} id={panelId} label="Activities of the month" onSettle={setSettledAt} returnFocusTo={() => panelButton.current}>
+        <SlidingUpPanel
+          controller={panelController}
+          openHeight={screenHeight * 0.9}
+          id={panelId}
+          label="Activities of the month"
+          onSettle={setSettledAt}
+          returnFocusTo={() => panelButton.current}
+        >
           <PreviewPanel key={cardTaps} months={months} selectedMonthIndex={selectedMonthIndex} />
         </SlidingUpPanel>
       </Box>

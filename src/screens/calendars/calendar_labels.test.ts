@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { drawProgress, monthTabLabel, panelButtonIcon, progressCaption, statusBadgeColour, statusColours } from './calendar_labels';
+import {
+  drawProgress,
+  monthTabLabel,
+  panelButtonIcon,
+  progressCaption,
+  statusBadgeColour,
+  statusColours,
+} from './calendar_labels';
 
 describe('statusBadgeColour', () => {
   it.each([

@@ -21,12 +21,28 @@ export function IndividualActivityDetails({ activity, onOptions }: IndividualAct
     <Box
       component="article"
       aria-label={activity.title}
-      sx={{ mx: '15px', mt: '10px', mb: '15px', p: '10px', borderRadius: '5px', bgcolor: '#fff', boxShadow: `0 2px 8px ${AppColors.softShadow}` }}
+      sx={{
+        mx: '15px',
+        mt: '10px',
+        mb: '15px',
+        p: '10px',
+        borderRadius: '5px',
+        bgcolor: '#fff',
+        boxShadow: `0 2px 8px ${AppColors.softShadow}`,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
         <Typography
           component="h2"
-          sx={{ width: screenWidth * 0.7, maxWidth: 'calc(100% - 44px)', fontFamily: Fonts.poppins, fontSize: 17, fontWeight: 700, lineHeight: 1.35, overflowWrap: 'anywhere' }}
+          sx={{
+            width: screenWidth * 0.7,
+            maxWidth: 'calc(100% - 44px)',
+            fontFamily: Fonts.poppins,
+            fontSize: 17,
+            fontWeight: 700,
+            lineHeight: 1.35,
+            overflowWrap: 'anywhere',
+          }}
         >
           {activity.title}
         </Typography>
@@ -46,7 +62,16 @@ export function IndividualActivityDetails({ activity, onOptions }: IndividualAct
           <HelpOutlineIcon />
         </IconButton>
       </Box>
-      <Box sx={{ mt: '10px', borderLeft: `5px solid ${AppColors.brand}`, bgcolor: 'rgba(83,158,243,0.06)', pl: '10px', py: '6px', borderRadius: '0 5px 5px 0' }}>
+      <Box
+        sx={{
+          mt: '10px',
+          borderLeft: `5px solid ${AppColors.brand}`,
+          bgcolor: 'rgba(83,158,243,0.06)',
+          pl: '10px',
+          py: '6px',
+          borderRadius: '0 5px 5px 0',
+        }}
+      >
         <Typography component="h3" sx={labelSx}>
           Objectives
         </Typography>
@@ -55,7 +80,11 @@ export function IndividualActivityDetails({ activity, onOptions }: IndividualAct
         ) : (
           <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
             {activity.objectives.map((o, i) => (
-              <Typography component="li" key={`${i}-${o}`} sx={{ fontSize: 13, lineHeight: 1.5, overflowWrap: 'anywhere' }}>
+              <Typography
+                component="li"
+                key={`${i}-${o}`}
+                sx={{ fontSize: 13, lineHeight: 1.5, overflowWrap: 'anywhere' }}
+              >
                 {i + 1}. {o}
               </Typography>
             ))}
@@ -66,7 +95,9 @@ export function IndividualActivityDetails({ activity, onOptions }: IndividualAct
         Requirements
       </Typography>
       {activity.requirements.length === 0 ? (
-        <Typography sx={missingSx}>No requirements have been listed to be needed to facilitate this activity</Typography>
+        <Typography sx={missingSx}>
+          No requirements have been listed to be needed to facilitate this activity
+        </Typography>
       ) : (
         <Box
           component="ol"
@@ -91,7 +122,18 @@ export function IndividualActivityDetails({ activity, onOptions }: IndividualAct
             <Box
               component="li"
               key={`${i}-${r}`}
-              sx={{ flex: 'none', display: 'flex', alignItems: 'center', height: 30, px: '10px', borderRadius: '5px', bgcolor: AppColors.brand, color: AppColors.white, fontSize: 12, whiteSpace: 'nowrap' }}
+              sx={{
+                flex: 'none',
+                display: 'flex',
+                alignItems: 'center',
+                height: 30,
+                px: '10px',
+                borderRadius: '5px',
+                bgcolor: AppColors.brand,
+                color: AppColors.white,
+                fontSize: 12,
+                whiteSpace: 'nowrap',
+              }}
             >
               {i + 1}. {r}
             </Box>

@@ -4,20 +4,49 @@ import { masonryLayout, sameLayout } from './masonry_layout';
 describe('masonryLayout', () => {
   it.each([
     { name: 'nothing', heights: [], slots: [], height: 0 },
-    { name: 'a tie goes left', heights: [50, 50], slots: [[0, 0], [1, 0]], height: 50 },
+    {
+      name: 'a tie goes left',
+      heights: [50, 50],
+      slots: [
+        [0, 0],
+        [1, 0],
+      ],
+      height: 50,
+    },
     {
       name: 'each item into the shorter column',
       heights: [100, 40, 40, 40, 30],
-      slots: [[0, 0], [1, 0], [1, 40], [1, 80], [0, 100]],
+      slots: [
+        [0, 0],
+        [1, 0],
+        [1, 40],
+        [1, 80],
+        [0, 100],
+      ],
       height: 130,
     },
     {
       name: 'a tall item does not stop the other column filling',
       heights: [300, 10, 10, 10],
-      slots: [[0, 0], [1, 0], [1, 10], [1, 20]],
+      slots: [
+        [0, 0],
+        [1, 0],
+        [1, 10],
+        [1, 20],
+      ],
       height: 300,
     },
-    { name: 'bad heights count as zero', heights: [Number.NaN, -5, 20, 5], slots: [[0, 0], [0, 0], [0, 0], [1, 0]], height: 20 },
+    {
+      name: 'bad heights count as zero',
+      heights: [Number.NaN, -5, 20, 5],
+      slots: [
+        [0, 0],
+        [0, 0],
+        [0, 0],
+        [1, 0],
+      ],
+      height: 20,
+    },
   ])('$name', ({ heights, slots, height }) => {
     const layout = masonryLayout(heights);
     expect(layout.slots.map((s) => [s.column, s.top])).toEqual(slots);

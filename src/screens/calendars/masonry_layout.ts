@@ -29,5 +29,9 @@ export function masonryLayout(heights: readonly number[], columns = 2): MasonryL
 
 /** Whether two layouts place every item the same way (to skip a needless redraw). */
 export function sameLayout(a: MasonryLayout, b: MasonryLayout): boolean {
-  return a.height === b.height && a.slots.length === b.slots.length && a.slots.every((s, i) => s.column === b.slots[i].column && s.top === b.slots[i].top);
+  return (
+    a.height === b.height &&
+    a.slots.length === b.slots.length &&
+    a.slots.every((s, i) => s.column === b.slots[i].column && s.top === b.slots[i].top)
+  );
 }

@@ -42,7 +42,16 @@ export function MonthCard({ month, activities, column, onOpen }: MonthCardProps)
       >
         {month}
       </ButtonBase>
-      <Box sx={{ border: `1px solid ${AppColors.brand}`, borderTop: 'none', borderRadius: '0 0 5px 5px', bgcolor: '#fff', px: '8px', py: '10px' }}>
+      <Box
+        sx={{
+          border: `1px solid ${AppColors.brand}`,
+          borderTop: 'none',
+          borderRadius: '0 0 5px 5px',
+          bgcolor: '#fff',
+          px: '8px',
+          py: '10px',
+        }}
+      >
         {activities.length === 0 ? (
           <EmptyMonth pictureSize={60} tint="soft" />
         ) : (
@@ -51,7 +60,14 @@ export function MonthCard({ month, activities, column, onOpen }: MonthCardProps)
               <Typography
                 component="li"
                 key={`${i}-${a.title}`}
-                sx={{ fontSize: 12, lineHeight: 1.6, color: AppColors.darkGrey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                sx={{
+                  fontSize: 12,
+                  lineHeight: 1.6,
+                  color: AppColors.darkGrey,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
               >
                 {i + 1}. {a.title}
               </Typography>

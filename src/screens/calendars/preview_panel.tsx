@@ -55,7 +55,8 @@ const activityActions: ActionSheetAction[] = [
     label: 'Delete Activity',
     destructive: true,
     // Both answers only close the confirmation: nothing is removed.
-    onSelect: () => void showConfirm({ type: 'error', text: deleteWarning, confirmLabel: 'Keep It', cancelLabel: 'Delete' }),
+    onSelect: () =>
+      void showConfirm({ type: 'error', text: deleteWarning, confirmLabel: 'Keep It', cancelLabel: 'Delete' }),
   },
 ];
 
@@ -70,7 +71,10 @@ export function PreviewPanel({ months, selectedMonthIndex }: PreviewPanelProps) 
   const activities = useCalendarBudget();
   const { screenWidth } = useScreenDimension();
   // The title stays while the sheet slides away.
-  const [sheet, setSheet] = useState<{ activity: CalendarActivityRecord | null; open: boolean }>({ activity: null, open: false });
+  const [sheet, setSheet] = useState<{ activity: CalendarActivityRecord | null; open: boolean }>({
+    activity: null,
+    open: false,
+  });
 
   const tabs = useMemo<SwipeTab[]>(() => {
     const openSheet = (activity: CalendarActivityRecord) => setSheet({ activity, open: true });
@@ -87,7 +91,16 @@ export function PreviewPanel({ months, selectedMonthIndex }: PreviewPanelProps) 
             // Reachable by the keyboard like a page with cards, as a tab page without controls should be.
             <Box
               tabIndex={0}
-              sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', px: '15px', py: '20px', boxSizing: 'border-box', outlineOffset: -3 }}
+              sx={{
+                minHeight: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                px: '15px',
+                py: '20px',
+                boxSizing: 'border-box',
+                outlineOffset: -3,
+              }}
             >
               <EmptyMonth pictureSize={screenWidth * 0.5} tint="faint" />
             </Box>
@@ -98,11 +111,21 @@ export function PreviewPanel({ months, selectedMonthIndex }: PreviewPanelProps) 
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <Box aria-hidden sx={{ flex: 'none', display: 'flex', justifyContent: 'center', pt: '12px', pb: '10px', touchAction: 'none' }}>
+      <Box
+        aria-hidden
+        sx={{ flex: 'none', display: 'flex', justifyContent: 'center', pt: '12px', pb: '10px', touchAction: 'none' }}
+      >
         <Box sx={{ width: 40, height: 5, borderRadius: '3px', bgcolor: 'rgba(0,0,0,0.18)' }} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', '& .MuiTabs-list': { px: '16px' } }}>
-        <SwipeTabs tabs={tabs} initialIndex={selectedMonthIndex} scrollable indicator="box" ariaLabel="Months" gapBelowBar={4} />
+        <SwipeTabs
+          tabs={tabs}
+          initialIndex={selectedMonthIndex}
+          scrollable
+          indicator="box"
+          ariaLabel="Months"
+          gapBelowBar={4}
+        />
       </Box>
       <ActionSheet
         open={sheet.open}

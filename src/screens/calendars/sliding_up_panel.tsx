@@ -68,7 +68,8 @@ interface Drag {
 }
 
 const SLOP = 8;
-const reducedMotion = () => typeof window !== 'undefined' && Boolean(window.matchMedia?.('(prefers-reduced-motion: reduce)').matches);
+const reducedMotion = () =>
+  typeof window !== 'undefined' && Boolean(window.matchMedia?.('(prefers-reduced-motion: reduce)').matches);
 
 /** Whether a downward drag starting on `target` belongs to the panel rather than to a list scrolled down. */
 function listAtTop(target: EventTarget | null, panel: HTMLElement): boolean {
@@ -96,7 +97,16 @@ function releaseSpeed(samples: { y: number; t: number }[]): number {
  * backdrop. It snaps fully open or closed and can be dragged down to close.
  * Frames go straight to the element, so moving it never re-renders React.
  */
-export function SlidingUpPanel({ controller, openHeight, radius = 50, label, id, onSettle, returnFocusTo, children }: SlidingUpPanelProps) {
+export function SlidingUpPanel({
+  controller,
+  openHeight,
+  radius = 50,
+  label,
+  id,
+  onSettle,
+  returnFocusTo,
+  children,
+}: SlidingUpPanelProps) {
   const ref = useRef<HTMLDivElement>(null);
   const position = useRef(0);
   const frame = useRef(0);
@@ -110,7 +120,8 @@ export function SlidingUpPanel({ controller, openHeight, radius = 50, label, id,
   const reveal = useCallback((shown: boolean) => {
     const el = ref.current;
     if (!el || el.inert === !shown) return;
-    if (!shown && el.contains(document.activeElement)) callbacks.current.returnFocusTo?.()?.focus({ preventScroll: true });
+    if (!shown && el.contains(document.activeElement))
+      callbacks.current.returnFocusTo?.()?.focus({ preventScroll: true });
     el.style.visibility = shown ? 'visible' : 'hidden';
     el.inert = !shown;
     if (shown) el.removeAttribute('aria-hidden');
@@ -167,7 +178,18 @@ export function SlidingUpPanel({ controller, openHeight, radius = 50, label, id,
     let swallowClick = false;
 
     const begin = (x: number, y: number, target: EventTarget | null, pointerId: number | null) => {
-      drag.current = position.current > 0 ? { pointerId, x0: x, y0: y, start: position.current, claimed: false, target, samples: [{ y, t: performance.now() }] } : null;
+      drag.current =
+        position.current > 0
+          ? {
+              pointerId,
+              x0: x,
+              y0: y,
+              start: position.current,
+              claimed: false,
+              target,
+              samples: [{ y, t: performance.now() }],
+            }
+          : null;
     };
 
     const move = (x: number, y: number): boolean => {
@@ -268,7 +290,8 @@ export function SlidingUpPanel({ controller, openHeight, radius = 50, label, id,
       ['keydown', onKeyDown, {}],
     ];
     listeners.forEach(([type, fn, options]) => panel.addEventListener(type, fn as EventListener, options));
-    return () => listeners.forEach(([type, fn, options]) => panel.removeEventListener(type, fn as EventListener, options));
+    return () =>
+      listeners.forEach(([type, fn, options]) => panel.removeEventListener(type, fn as EventListener, options));
   }, [animateTo, apply]);
 
   return (

@@ -20,9 +20,37 @@ export interface SingleAnalyticItemProps {
 /** A quick figure of the dashboard. */
 export function SingleAnalyticItem({ value, label, iconAsset }: SingleAnalyticItemProps) {
   return (
-    <Box sx={{ position: 'relative', bgcolor: '#409CFF', borderRadius: '10px', p: '8px', overflow: 'hidden', flex: 'none' }}>
-      <Box sx={{ width: frameWidth(0.2), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', height: '100%' }}>
-        <Typography sx={{ color: AppColors.white, fontFamily: Fonts.poppins, fontSize: 25, fontWeight: 800, letterSpacing: 3, lineHeight: 1.5 }}>{value}</Typography>
+    <Box
+      sx={{
+        position: 'relative',
+        bgcolor: '#409CFF',
+        borderRadius: '10px',
+        p: '8px',
+        overflow: 'hidden',
+        flex: 'none',
+      }}
+    >
+      <Box
+        sx={{
+          width: frameWidth(0.2),
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          height: '100%',
+        }}
+      >
+        <Typography
+          sx={{
+            color: AppColors.white,
+            fontFamily: Fonts.poppins,
+            fontSize: 25,
+            fontWeight: 800,
+            letterSpacing: 3,
+            lineHeight: 1.5,
+          }}
+        >
+          {value}
+        </Typography>
         <Typography
           sx={{
             mt: '7px',
@@ -41,7 +69,12 @@ export function SingleAnalyticItem({ value, label, iconAsset }: SingleAnalyticIt
           {label}
         </Typography>
       </Box>
-      <AssetIcon src={iconAsset} width={35} tint="rgba(255,255,255,0.3)" style={{ position: 'absolute', top: 3, right: 3 }} />
+      <AssetIcon
+        src={iconAsset}
+        width={35}
+        tint="rgba(255,255,255,0.3)"
+        style={{ position: 'absolute', top: 3, right: 3 }}
+      />
     </Box>
   );
 }
@@ -66,7 +99,12 @@ function openOnce(Destination: ComponentType) {
 }
 
 /** A tile that opens one area's register. */
-export function SingleDocumentThumbnail({ title, subtitle, imageAsset, destination: Destination }: SingleDocumentThumbnailProps) {
+export function SingleDocumentThumbnail({
+  title,
+  subtitle,
+  imageAsset,
+  destination: Destination,
+}: SingleDocumentThumbnailProps) {
   return (
     <ButtonBase
       onClick={() => openOnce(Destination)}
@@ -87,10 +125,16 @@ export function SingleDocumentThumbnail({ title, subtitle, imageAsset, destinati
       }}
     >
       <AssetIcon src={imageAsset} width={40} />
-      <Typography component="span" sx={{ mt: '10px', fontFamily: Fonts.poppins, fontSize: 12, fontWeight: 700, lineHeight: 1.3, color: '#000' }}>
+      <Typography
+        component="span"
+        sx={{ mt: '10px', fontFamily: Fonts.poppins, fontSize: 12, fontWeight: 700, lineHeight: 1.3, color: '#000' }}
+      >
         {title}
       </Typography>
-      <Typography component="span" sx={{ mt: '3px', fontSize: 10, fontWeight: 300, color: AppColors.secondaryText, lineHeight: 1.3 }}>
+      <Typography
+        component="span"
+        sx={{ mt: '3px', fontSize: 10, fontWeight: 300, color: AppColors.secondaryText, lineHeight: 1.3 }}
+      >
         {subtitle}
       </Typography>
     </ButtonBase>
@@ -113,10 +157,18 @@ export function OfficialRoleTile({ role, place, groupName, isActive }: OfficialR
     <Box component="li" sx={{ display: 'flex', alignItems: 'center', pl: '15px', pt: '10px', pr: '10px', pb: '10px' }}>
       <AssetIcon src="assets/icons/user.png" width={40} />
       <Box sx={{ width: screenWidth * 0.7, minWidth: 0, ml: '15px', mr: '10px' }}>
-        <Typography sx={{ ...ellipsis, color: AppColors.darkGrey, fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 700 }}>{groupName}</Typography>
-        <Typography sx={{ ...ellipsis, color: AppColors.darkGrey, fontSize: 12, lineHeight: 2 }}>{`${role} - ${place}`}</Typography>
+        <Typography
+          sx={{ ...ellipsis, color: AppColors.darkGrey, fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 700 }}
+        >
+          {groupName}
+        </Typography>
+        <Typography
+          sx={{ ...ellipsis, color: AppColors.darkGrey, fontSize: 12, lineHeight: 2 }}
+        >{`${role} - ${place}`}</Typography>
       </Box>
-      {isActive ? <CheckCircle titleAccess="Active role" sx={{ fontSize: 20, color: AppColors.brand, flex: 'none' }} /> : null}
+      {isActive ? (
+        <CheckCircle titleAccess="Active role" sx={{ fontSize: 20, color: AppColors.brand, flex: 'none' }} />
+      ) : null}
     </Box>
   );
 }

@@ -15,7 +15,16 @@ const roles: OfficialRoleTileProps[] = [
   { role: 'Group Chairperson', place: 'Parish Office', groupName: 'Youth', isActive: false },
 ];
 
-const buttonBase = { fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 700, textTransform: 'none', borderRadius: '5px', px: '15px', py: '10px', lineHeight: 1.3 } as const;
+const buttonBase = {
+  fontFamily: Fonts.poppins,
+  fontSize: 14,
+  fontWeight: 700,
+  textTransform: 'none',
+  borderRadius: '5px',
+  px: '15px',
+  py: '10px',
+  lineHeight: 1.3,
+} as const;
 
 /** The official's group roles; nothing here changes the active one. */
 export function RoleSwitchSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
@@ -30,16 +39,25 @@ export function RoleSwitchSheet({ open, onClose }: { open: boolean; onClose: () 
     >
       <Box sx={{ pt: '10px', pb: 'var(--sab, 0px)', overflowY: 'auto' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', px: '10px' }}>
-          <ButtonBase aria-label="Close" onClick={onClose} sx={{ p: '10px', borderRadius: '50%', '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}` } }}>
+          <ButtonBase
+            aria-label="Close"
+            onClick={onClose}
+            sx={{ p: '10px', borderRadius: '50%', '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}` } }}
+          >
             <AssetIcon src="assets/icons/close.png" width={15} tint="#6C6868" />
           </ButtonBase>
-          <Typography id={titleId} component="h2" sx={{ ml: '0px', fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 600 }}>
+          <Typography
+            id={titleId}
+            component="h2"
+            sx={{ ml: '0px', fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 600 }}
+          >
             Switch Official Roles
           </Typography>
         </Box>
         <Divider sx={{ my: '5px' }} />
         <Typography sx={{ fontSize: 12, px: '15px', py: '10px' }}>
-          You can select a different group from the available church groups that you are part of the team of officials. If you do not see any group that you officiate, contact the support team.
+          You can select a different group from the available church groups that you are part of the team of officials.
+          If you do not see any group that you officiate, contact the support team.
         </Typography>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {roles.map((r) => (
@@ -47,10 +65,19 @@ export function RoleSwitchSheet({ open, onClose }: { open: boolean; onClose: () 
           ))}
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, px: '15px', pt: '20px', pb: '10px' }}>
-          <Button variant="contained" disableElevation onClick={onClose} sx={{ ...buttonBase, bgcolor: AppColors.brand, color: AppColors.white }}>
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={onClose}
+            sx={{ ...buttonBase, bgcolor: AppColors.brand, color: AppColors.white }}
+          >
             Switch Active Group
           </Button>
-          <Button variant="outlined" onClick={onClose} sx={{ ...buttonBase, color: AppColors.brand, borderColor: AppColors.brand }}>
+          <Button
+            variant="outlined"
+            onClick={onClose}
+            sx={{ ...buttonBase, color: AppColors.brand, borderColor: AppColors.brand }}
+          >
             Cancel
           </Button>
         </Box>

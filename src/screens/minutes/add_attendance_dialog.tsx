@@ -29,13 +29,27 @@ export const attendanceOptions: string[] = [...attendanceStatuses];
 /** Where the dialog opens from: the meeting's attendance view, or the attendance step of a meeting wizard. */
 export type AttendanceDialogPlace = 'meeting' | 'wizard';
 
-const looks: Record<AttendanceDialogPlace, { spacing: [SxProps<Theme>, SxProps<Theme>, SxProps<Theme>]; positionIcon?: ReactNode }> = {
+const looks: Record<
+  AttendanceDialogPlace,
+  { spacing: [SxProps<Theme>, SxProps<Theme>, SxProps<Theme>]; positionIcon?: ReactNode }
+> = {
   meeting: { spacing: [{ pt: '10px' }, { pt: '18px' }, { pt: '18px' }] },
-  wizard: { spacing: [{ py: '20px' }, { pt: '10px', pb: '20px' }, { pt: '10px', pb: '20px' }], positionIcon: <KeyboardOptionKeyIcon /> },
+  wizard: {
+    spacing: [{ py: '20px' }, { pt: '10px', pb: '20px' }, { pt: '10px', pb: '20px' }],
+    positionIcon: <KeyboardOptionKeyIcon />,
+  },
 };
 
 /** Collects a new attendee for show: the list is not changed and the entries end with the dialog. */
-export function AddAttendanceDialog({ open, onClose, place = 'meeting' }: { open: boolean; onClose: () => void; place?: AttendanceDialogPlace }) {
+export function AddAttendanceDialog({
+  open,
+  onClose,
+  place = 'meeting',
+}: {
+  open: boolean;
+  onClose: () => void;
+  place?: AttendanceDialogPlace;
+}) {
   const { spacing, positionIcon } = looks[place];
   return (
     <AddDialog open={open} onClose={onClose} title="Add New Attendance" addLabel="Add Attendance" placement="top">
@@ -43,7 +57,12 @@ export function AddAttendanceDialog({ open, onClose, place = 'meeting' }: { open
         <IconTextField labelText="Member Names" helpText="Enter the full names of the member" icon={<PersonIcon />} />
       </Box>
       <Box sx={spacing[1]}>
-        <ChoiceField label="Member Position" helpText="Select the appropriate position for this member" icon={positionIcon} options={memberPositions} />
+        <ChoiceField
+          label="Member Position"
+          helpText="Select the appropriate position for this member"
+          icon={positionIcon}
+          options={memberPositions}
+        />
       </Box>
       <Box sx={spacing[2]}>
         <ChoiceField

@@ -14,7 +14,11 @@ import { CreateNewMeeting } from './wizards/create_new_meeting';
 function MeetingStatusList({ open: Open }: { open: ComponentType }) {
   const meetings = useMeetings();
   return (
-    <Box component="ul" aria-label="Meetings" sx={{ listStyle: 'none', m: 0, px: '10px', py: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+    <Box
+      component="ul"
+      aria-label="Meetings"
+      sx={{ listStyle: 'none', m: 0, px: '10px', py: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}
+    >
       {meetings.map((m, i) => (
         <li key={i}>
           {/* A link: it opens a page, and a button named after a title such as "Back-to-School ..." would be mistaken for Back. */}
@@ -32,13 +36,29 @@ function MeetingStatusList({ open: Open }: { open: ComponentType }) {
               '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
             }}
           >
-            <Typography component="span" sx={{ display: 'block', fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 500, color: AppColors.darkGrey, overflowWrap: 'anywhere' }}>
+            <Typography
+              component="span"
+              sx={{
+                display: 'block',
+                fontFamily: Fonts.poppins,
+                fontSize: 15,
+                fontWeight: 500,
+                color: AppColors.darkGrey,
+                overflowWrap: 'anywhere',
+              }}
+            >
               {m.meetingTitle}
             </Typography>
-            <Typography component="span" sx={{ display: 'block', mt: '3px', fontSize: 10, fontWeight: 600, color: AppColors.darkGrey }}>
+            <Typography
+              component="span"
+              sx={{ display: 'block', mt: '3px', fontSize: 10, fontWeight: 600, color: AppColors.darkGrey }}
+            >
               {meetingHeldCaption(m.date)}
             </Typography>
-            <Typography component="span" sx={{ display: 'block', mt: '5px', fontSize: 10, fontWeight: 300, color: AppColors.secondaryText }}>
+            <Typography
+              component="span"
+              sx={{ display: 'block', mt: '5px', fontSize: 10, fontWeight: 300, color: AppColors.secondaryText }}
+            >
               Tap to view records of this meeting...
             </Typography>
           </ButtonBase>

@@ -1,7 +1,11 @@
 import type { AttendanceRecord } from '../../data/sample_attendance';
 import { attendanceGroups, presentMemberChoices, rowNumberLabel } from './attendance_groups';
 
-const rec = (full_names: string, position: string, attendance: string): AttendanceRecord => ({ full_names, position, attendance });
+const rec = (full_names: string, position: string, attendance: string): AttendanceRecord => ({
+  full_names,
+  position,
+  attendance,
+});
 
 const mixed = [
   rec('Ada One', 'Chairperson', 'Present'),

@@ -45,7 +45,8 @@ const confirmedSteps: ApprovalStep[] = [
     approvalTitle: "Members' Confirmation",
     canSign: false,
     isSigned: true,
-    statusText: 'This minutes were proposed to be true by Mrs. Edith Carrow, who was seconded by Miss Hanna Linde Vossberg',
+    statusText:
+      'This minutes were proposed to be true by Mrs. Edith Carrow, who was seconded by Miss Hanna Linde Vossberg',
   },
   {
     approvalTitle: "Chairperson's Approval",
@@ -106,16 +107,36 @@ export function DraftMeetingAboutInfo() {
   const { screenWidth, screenHeight } = useScreenDimension();
   return (
     <AboutLayout headingAsWritten={false}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '10px', my: '10px' }}>
-        <AssetIcon src="assets/images/cloud.png" width={screenWidth * 0.4} height={screenHeight * 0.15} tint="#7C7979" />
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          gap: '10px',
+          my: '10px',
+        }}
+      >
+        <AssetIcon
+          src="assets/images/cloud.png"
+          width={screenWidth * 0.4}
+          height={screenHeight * 0.15}
+          tint="#7C7979"
+        />
         <Typography sx={{ fontSize: 13, lineHeight: 1.5, color: AppColors.darkGrey }}>
-          This minutes are saved as draft on your phone. To make them availalble to your fellow group officials, tap on the &apos;Publish Meeting
-          Minutes&apos; below to upload them online. Note that even after publishing them you can still make changes to the minutes.
+          This minutes are saved as draft on your phone. To make them availalble to your fellow group officials, tap on
+          the &apos;Publish Meeting Minutes&apos; below to upload them online. Note that even after publishing them you
+          can still make changes to the minutes.
         </Typography>
       </Box>
       <ActionColumn>
         <ActionBox label="Publish Meeting Minutes" icon={<CloudUploadIcon />} onClick={() => void showExportNotice()} />
-        <ActionBox tone="danger" label="Delete Meeting Records" icon={<DeleteIcon />} onClick={() => void confirmLocalMeetingDelete()} />
+        <ActionBox
+          tone="danger"
+          label="Delete Meeting Records"
+          icon={<DeleteIcon />}
+          onClick={() => void confirmLocalMeetingDelete()}
+        />
       </ActionColumn>
     </AboutLayout>
   );
@@ -125,7 +146,11 @@ export function DraftMeetingAboutInfo() {
 function DownloadAndDeleteRequest() {
   return (
     <ActionColumn>
-      <ActionBox label="Download Meeting Minutes" icon={<CloudDownloadIcon />} onClick={() => void showExportNotice()} />
+      <ActionBox
+        label="Download Meeting Minutes"
+        icon={<CloudDownloadIcon />}
+        onClick={() => void showExportNotice()}
+      />
       <ActionBox tone="danger" label="Request Meeting Delete" onClick={() => void confirmMeetingDeleteRequest()} />
     </ActionColumn>
   );

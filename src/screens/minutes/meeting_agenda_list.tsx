@@ -34,7 +34,16 @@ function AgendaRow({ minute, index, blockWidth, radius, handle }: AgendaRowProps
     >
       <Box sx={{ width: blockWidth, minWidth: 0, flex: '0 1 auto' }}>
         <MinuteReference handle={handle}>{minuteReference(minute.minuteNumber)}</MinuteReference>
-        <Typography component="h2" sx={{ fontFamily: Fonts.poppins, fontSize: 14, lineHeight: 1.4, color: AppColors.darkGrey, overflowWrap: 'anywhere' }}>
+        <Typography
+          component="h2"
+          sx={{
+            fontFamily: Fonts.poppins,
+            fontSize: 14,
+            lineHeight: 1.4,
+            color: AppColors.darkGrey,
+            overflowWrap: 'anywhere',
+          }}
+        >
           {minute.minuteTitle}
         </Typography>
       </Box>
@@ -73,14 +82,24 @@ export function DraftPrepMeetingAgendaList() {
   return (
     <TabPage>
       <HelpText>
-        You can drag and drop to change the order in which the agendas were discussed. This will also update the order when you preview the minutes and the
-        minute numbers.
+        You can drag and drop to change the order in which the agendas were discussed. This will also update the order
+        when you preview the minutes and the minute numbers.
       </HelpText>
       <AgendaRows reorderable />
       <FloatingAddButton label="New Agenda" onClick={() => setAdding(true)} />
-      <AddDialog open={adding} onClose={() => setAdding(false)} title="Add New Agenda" addLabel="Add Agenda" placement="center">
+      <AddDialog
+        open={adding}
+        onClose={() => setAdding(false)}
+        title="Add New Agenda"
+        addLabel="Add Agenda"
+        placement="center"
+      >
         <Box sx={{ pt: '10px' }}>
-          <IconTextField labelText="Agenda Title" helpText="Enter the title of the agenda to be discussed on the meeting" icon={<TextFormatIcon />} />
+          <IconTextField
+            labelText="Agenda Title"
+            helpText="Enter the title of the agenda to be discussed on the meeting"
+            icon={<TextFormatIcon />}
+          />
         </Box>
       </AddDialog>
     </TabPage>

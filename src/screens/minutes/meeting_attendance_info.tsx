@@ -16,7 +16,17 @@ import { AddAttendanceDialog } from './add_attendance_dialog';
 import { FloatingAddButton, HelpText, TabPage } from './minutes_parts';
 
 // Column names for screen readers; the tables show none.
-const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0, p: 0, m: '-1px' } as const;
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+  p: 0,
+  m: '-1px',
+} as const;
 const cellSx = { fontSize: 12.5, px: '8px', borderBottom: 'none', overflowWrap: 'anywhere' } as const;
 const narrowSx = { ...cellSx, width: '1%', whiteSpace: 'nowrap' } as const;
 
@@ -38,7 +48,13 @@ function AttendanceTable({ group, withDelete, rowHeight, onRemove, deleteRefs, h
   const headingId = useId();
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ mb: '20px' }}>
-      <Typography id={headingId} ref={headingRef} tabIndex={headingRef ? -1 : undefined} component="h2" sx={{ fontFamily: Fonts.poppins, fontWeight: 700, fontSize: 14, mb: '8px' }}>
+      <Typography
+        id={headingId}
+        ref={headingRef}
+        tabIndex={headingRef ? -1 : undefined}
+        component="h2"
+        sx={{ fontFamily: Fonts.poppins, fontWeight: 700, fontSize: 14, mb: '8px' }}
+      >
         {group.heading}
       </Typography>
       <Paper square elevation={1} sx={{ overflow: 'hidden' }}>
@@ -107,8 +123,8 @@ export function DraftPrepMeetingAttendanceInfo() {
   return (
     <TabPage>
       <HelpText>
-        You can make changes, i.e., delete or add new members from the attendance list. To update the name of an attendee, just tap on their name and a form
-        will appear.
+        You can make changes, i.e., delete or add new members from the attendance list. To update the name of an
+        attendee, just tap on their name and a form will appear.
       </HelpText>
       {groups.map((group) => {
         const present = group.status === 'Present';

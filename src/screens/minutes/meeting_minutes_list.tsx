@@ -61,7 +61,12 @@ const UpdateMinuteLink = memo(function UpdateMinuteLink() {
 });
 
 /** One minute: its reference and title, the "Update Minute" link where editable, and the full text. */
-export const SingleMinuteContainer = memo(function SingleMinuteContainer({ minute, headerWidth, bodyGap, handle }: SingleMinuteContainerProps) {
+export const SingleMinuteContainer = memo(function SingleMinuteContainer({
+  minute,
+  headerWidth,
+  bodyGap,
+  handle,
+}: SingleMinuteContainerProps) {
   const editable = headerWidth !== undefined;
   return (
     <article className={editable ? `${styles.minute} ${styles.editable}` : styles.minute}>

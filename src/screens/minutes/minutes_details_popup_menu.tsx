@@ -22,13 +22,27 @@ function entryRows(state: MinutesState): EntryRow[] {
     danger,
   });
   return [
-    { entry: item('Edit Minutes', 'file_edit_outline.svg', () => routes.edit && push(routes.edit())), shownOn: ['draft', 'prepared'] },
+    {
+      entry: item('Edit Minutes', 'file_edit_outline.svg', () => routes.edit && push(routes.edit())),
+      shownOn: ['draft', 'prepared'],
+    },
     { entry: item('Meeting Details', 'info.svg', () => push(routes.details())), shownOn: ALL },
-    { entry: item('Publish Minutes', 'cloud_upload_outline.svg', () => void confirmPublishMinutes()), shownOn: ['draft'] },
+    {
+      entry: item('Publish Minutes', 'cloud_upload_outline.svg', () => void confirmPublishMinutes()),
+      shownOn: ['draft'],
+    },
     { entry: item('Confirm Minutes', 'signature.svg', () => push(<SecretaryConfirmMinutes />)), shownOn: ['prepared'] },
     { entry: { kind: 'divider' }, shownOn: ALL },
     { entry: item('Export & Share Minutes', 'share_outline.svg', () => void showExportNotice()), shownOn: ALL },
-    { entry: item('Request Meeting Delete', 'delete_document_outline.svg', () => void confirmMeetingDeleteRequest(), true), shownOn: ALL },
+    {
+      entry: item(
+        'Request Meeting Delete',
+        'delete_document_outline.svg',
+        () => void confirmMeetingDeleteRequest(),
+        true,
+      ),
+      shownOn: ALL,
+    },
   ];
 }
 

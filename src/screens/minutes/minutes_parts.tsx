@@ -32,7 +32,11 @@ export function MinuteReference({ children, handle }: { children: ReactNode; han
 
 /** A help paragraph at the top of a view or form. */
 export function HelpText({ children }: { children: ReactNode }) {
-  return <Typography sx={{ fontSize: 12, lineHeight: 1.5, color: AppColors.secondaryText, mb: '15px' }}>{children}</Typography>;
+  return (
+    <Typography sx={{ fontSize: 12, lineHeight: 1.5, color: AppColors.secondaryText, mb: '15px' }}>
+      {children}
+    </Typography>
+  );
 }
 
 export interface ActionBoxProps {
@@ -103,7 +107,17 @@ export function FloatingAddButton({ label, onClick }: { label: string; onClick: 
 /** A tab page that scrolls inside its tab and may end with a floating add button. */
 export function TabPage({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', px: `${PAGE_PAD_X}px`, pt: '15px', pb: `${PAGE_PAD_BOTTOM}px`, boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        px: `${PAGE_PAD_X}px`,
+        pt: '15px',
+        pb: `${PAGE_PAD_BOTTOM}px`,
+        boxSizing: 'border-box',
+      }}
+    >
       {children}
     </Box>
   );

@@ -1,4 +1,12 @@
-import { memo, useCallback, useMemo, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import {
   DndContext,
   KeyboardSensor,
@@ -14,7 +22,12 @@ import {
   type PointerSensorOptions,
   type UniqueIdentifier,
 } from '@dnd-kit/core';
-import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
 import { reorderInstructions, reorderMessages } from './reorder_announcements';
 
 /** Mouse and pen only: a finger is left to the touch sensor, which can hold off the page's scrolling. */
@@ -73,10 +86,11 @@ interface SortableRowProps<T> {
 }
 
 function SortableRowInner<T>({ index, item, renderItem }: SortableRowProps<T>) {
-  const { setNodeRef, setActivatorNodeRef, attributes, listeners, transform, transition, isDragging, isSorting } = useSortable({
-    id: rowId(index),
-    animateLayoutChanges: noLayoutAnimation,
-  });
+  const { setNodeRef, setActivatorNodeRef, attributes, listeners, transform, transition, isDragging, isSorting } =
+    useSortable({
+      id: rowId(index),
+      animateLayoutChanges: noLayoutAnimation,
+    });
   const handle = useMemo(() => ({ ref: setActivatorNodeRef, attributes }), [setActivatorNodeRef, attributes]);
   const content = useMemo(() => renderItem(item, index, handle), [renderItem, item, index, handle]);
   // Rows are keyed by position, so after a drop the new order must paint at once, with no slide back.
@@ -100,13 +114,28 @@ function SortableRowInner<T>({ index, item, renderItem }: SortableRowProps<T>) {
 
 const SortableRow = memo(SortableRowInner) as typeof SortableRowInner;
 
-const listStyle = (gap: number): CSSProperties => ({ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap });
+const listStyle = (gap: number): CSSProperties => ({
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap,
+});
 
 /**
  * A list whose rows move by a long press and a drag (touch, mouse or pen), or
  * by the keyboard, with spoken announcements. Rows are keyed by position.
  */
-export function ReorderableList<T>({ items, labelOf, onMove, renderItem, gap = 0, ariaLabel, reorderable = true }: ReorderableListProps<T>) {
+export function ReorderableList<T>({
+  items,
+  labelOf,
+  onMove,
+  renderItem,
+  gap = 0,
+  ariaLabel,
+  reorderable = true,
+}: ReorderableListProps<T>) {
   const sensors = useSensors(
     useSensor(TouchSensor, { activationConstraint: LONG_PRESS }),
     useSensor(MousePenSensor, { activationConstraint: LONG_PRESS }),

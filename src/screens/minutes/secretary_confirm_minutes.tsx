@@ -27,15 +27,34 @@ export function SecretaryConfirmMinutes() {
   };
 
   return (
-    <Page header={<BackButtonHeader title="Confirm Meeting Minutes" subtitle="Community Outreach Program" widthFraction={0.8} />}>
+    <Page
+      header={
+        <BackButtonHeader title="Confirm Meeting Minutes" subtitle="Community Outreach Program" widthFraction={0.8} />
+      }
+    >
       <Box sx={{ px: '15px', pt: '10px', pb: '30px', display: 'flex', flexDirection: 'column', gap: '20px' }}>
         <HelpText>
-          You are confirming the minutes for the above referenced meeting. You will require to selewct the names of the proposer and the seconder for these
-          minutes, along with a date for when these minutes were read out to the officials.
+          You are confirming the minutes for the above referenced meeting. You will require to selewct the names of the
+          proposer and the seconder for these minutes, along with a date for when these minutes were read out to the
+          officials.
         </HelpText>
-        <ChoiceField label="Minutes Proposer" helpText="Select the names of the member who proposed these minutes." icon={<PersonIcon />} options={choices} />
-        <ChoiceField label="Minutes Seconder" helpText="Select the names of the member who seconded these minutes." icon={<PersonIcon />} options={choices} />
-        <IconTextField labelText="Confirmation Date" helpText="Set the date when the minutes were read, proposed and seconded" icon={<CalendarMonthIcon />} />
+        <ChoiceField
+          label="Minutes Proposer"
+          helpText="Select the names of the member who proposed these minutes."
+          icon={<PersonIcon />}
+          options={choices}
+        />
+        <ChoiceField
+          label="Minutes Seconder"
+          helpText="Select the names of the member who seconded these minutes."
+          icon={<PersonIcon />}
+          options={choices}
+        />
+        <IconTextField
+          labelText="Confirmation Date"
+          helpText="Set the date when the minutes were read, proposed and seconded"
+          icon={<CalendarMonthIcon />}
+        />
         <ActionBox
           label="Confirm Meeting Minutes"
           icon={<AssetIcon src="assets/icons/signature.svg" width={15} tint={AppColors.white} />}

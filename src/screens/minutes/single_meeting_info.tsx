@@ -13,9 +13,21 @@ interface DetailsTwin {
 }
 
 const detailsTwins: Record<MinutesState, DetailsTwin> = {
-  draft: { about: DraftMeetingAboutInfo, attendance: DraftPrepMeetingAttendanceInfo, agenda: DraftPrepMeetingAgendaList },
-  prepared: { about: PreparedMeetingAboutInfo, attendance: DraftPrepMeetingAttendanceInfo, agenda: DraftPrepMeetingAgendaList },
-  confirmed: { about: ConfirmedMeetingAboutInfo, attendance: ConfirmedMeetingAttendanceInfo, agenda: ConfirmedMeetingAgendaList },
+  draft: {
+    about: DraftMeetingAboutInfo,
+    attendance: DraftPrepMeetingAttendanceInfo,
+    agenda: DraftPrepMeetingAgendaList,
+  },
+  prepared: {
+    about: PreparedMeetingAboutInfo,
+    attendance: DraftPrepMeetingAttendanceInfo,
+    agenda: DraftPrepMeetingAgendaList,
+  },
+  confirmed: {
+    about: ConfirmedMeetingAboutInfo,
+    attendance: ConfirmedMeetingAttendanceInfo,
+    agenda: ConfirmedMeetingAgendaList,
+  },
 };
 
 /** The meeting's about, attendance and agenda tabs, per state of its minutes. */

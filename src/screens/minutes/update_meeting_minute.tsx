@@ -18,7 +18,17 @@ const MEETING_TITLE = 'Community Outreach Program';
 
 function SectionLabel({ children }: { children: string }) {
   return (
-    <Typography component="h2" sx={{ fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 500, textTransform: 'uppercase', mt: '10px', mb: '12px' }}>
+    <Typography
+      component="h2"
+      sx={{
+        fontFamily: Fonts.poppins,
+        fontSize: 14,
+        fontWeight: 500,
+        textTransform: 'uppercase',
+        mt: '10px',
+        mb: '12px',
+      }}
+    >
       {children}
     </Typography>
   );
@@ -66,8 +76,8 @@ export function UpdateMeetingMinute() {
     <Page header={<BackButtonHeader title="Update Meeting Minute" subtitle={MEETING_TITLE} widthFraction={0.8} />}>
       <Box sx={{ px: '15px', pt: '10px', pb: '30px', display: 'flex', flexDirection: 'column' }}>
         <HelpText>
-          Update the selected minute. You can modify the agenda headline or the agenda description that makes up the minute. However, you cannot save the
-          changes successfully if either one of the fields is left empty.
+          Update the selected minute. You can modify the agenda headline or the agenda description that makes up the
+          minute. However, you cannot save the changes successfully if either one of the fields is left empty.
         </HelpText>
         <SectionLabel>Agenda Headline</SectionLabel>
         <TextField
@@ -88,7 +98,13 @@ export function UpdateMeetingMinute() {
           onChange={(e) => edit('description', e.target.value)}
           error={Boolean(errors.description)}
           helperText={errors.description ?? description.helperText}
-          sx={[description.sx, { '& .MuiInputBase-input': { fontSize: 13, lineHeight: 1.5 }, '& .MuiInputAdornment-root': { alignSelf: 'flex-start', mt: '10px' } }]}
+          sx={[
+            description.sx,
+            {
+              '& .MuiInputBase-input': { fontSize: 13, lineHeight: 1.5 },
+              '& .MuiInputAdornment-root': { alignSelf: 'flex-start', mt: '10px' },
+            },
+          ]}
         />
         <Box sx={{ mt: '25px' }}>
           <ActionBox label="Update Meeting Minutes" icon={<CloudUploadIcon />} onClick={() => void save()} />

@@ -20,7 +20,17 @@ function SourceChoice({ icon, label, onClick }: { icon: ReactNode; label: string
         '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 2 },
       }}
     >
-      <Box sx={{ width: 60, height: 60, borderRadius: '50%', bgcolor: AppColors.brand, color: AppColors.white, display: 'grid', placeItems: 'center' }}>
+      <Box
+        sx={{
+          width: 60,
+          height: 60,
+          borderRadius: '50%',
+          bgcolor: AppColors.brand,
+          color: AppColors.white,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
         {icon}
       </Box>
       <Box component="span" sx={{ fontFamily: Fonts.poppins, fontSize: 15 }}>
@@ -51,7 +61,15 @@ export function AttachmentSourceSheet({ open, onClose }: { open: boolean; onClos
       <Box
         id={titleId}
         component="h2"
-        sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', m: 0 }}
+        sx={{
+          position: 'absolute',
+          width: 1,
+          height: 1,
+          overflow: 'hidden',
+          clip: 'rect(0 0 0 0)',
+          whiteSpace: 'nowrap',
+          m: 0,
+        }}
       >
         {ATTACHMENT_SHEET_TITLE}
       </Box>

@@ -41,7 +41,13 @@ function FileTile({ file, index }: { file: SampleFile; index: number }) {
         overflow: 'hidden',
       }}
     >
-      <Box component="img" src={`/${file.src}`} alt={file.name} draggable={false} sx={{ width: 65, maxWidth: '90%', height: 'auto', display: 'block' }} />
+      <Box
+        component="img"
+        src={`/${file.src}`}
+        alt={file.name}
+        draggable={false}
+        sx={{ width: 65, maxWidth: '90%', height: 'auto', display: 'block' }}
+      />
     </Box>
   );
 }
@@ -74,7 +80,14 @@ export function NewActivityReportFiles() {
       <Box
         component="ul"
         aria-label="Attachments"
-        sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '8px' }}
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          p: 0,
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          gap: '8px',
+        }}
       >
         {sampleFiles.map((f, i) => (
           <FileTile key={f.src} file={f} index={i} />

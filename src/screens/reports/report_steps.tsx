@@ -21,19 +21,59 @@ interface FieldSpec {
 
 const aboutFields: FieldSpec[] = [
   { labelText: 'Activity Title', helpText: 'Enter a brief title for this group activity', icon: <TextFormatIcon /> },
-  { labelText: 'Activity Venue', helpText: 'Enter the venue where this group activity was held', icon: <LocationOnIcon /> },
-  { labelText: 'Activity Date & Time', helpText: 'Pick the date and time when this group activity started', icon: <CalendarMonthIcon /> },
-  { labelText: 'Devotion Leader', helpText: 'Enter the names of the person who led the devotion during this group activity', icon: <PersonIcon /> },
-  { labelText: 'Bible Readings', helpText: 'Enter the bible readings referenced during the devotion for this group activity', icon: <MenuBookIcon /> },
-  { labelText: 'Facilitator Names', helpText: 'Enter the names of the facilitator for this group activity', icon: <PersonIcon /> },
+  {
+    labelText: 'Activity Venue',
+    helpText: 'Enter the venue where this group activity was held',
+    icon: <LocationOnIcon />,
+  },
+  {
+    labelText: 'Activity Date & Time',
+    helpText: 'Pick the date and time when this group activity started',
+    icon: <CalendarMonthIcon />,
+  },
+  {
+    labelText: 'Devotion Leader',
+    helpText: 'Enter the names of the person who led the devotion during this group activity',
+    icon: <PersonIcon />,
+  },
+  {
+    labelText: 'Bible Readings',
+    helpText: 'Enter the bible readings referenced during the devotion for this group activity',
+    icon: <MenuBookIcon />,
+  },
+  {
+    labelText: 'Facilitator Names',
+    helpText: 'Enter the names of the facilitator for this group activity',
+    icon: <PersonIcon />,
+  },
 ];
 
 const bioFields: FieldSpec[] = [
-  { labelText: 'Key Highlights', helpText: 'Enter the moments and events that stood out during this group activity', icon: <CenterFocusStrongIcon /> },
-  { labelText: 'Main Achievements', helpText: 'Enter what this group activity achieved in line with its objectives', icon: <ThumbUpIcon /> },
-  { labelText: 'Main Challenges', helpText: 'Enter the difficulties met while planning or holding this group activity', icon: <ThumbDownIcon /> },
-  { labelText: 'Main Lessons Learnt', helpText: 'Enter the lessons the group took from this activity for the next ones', icon: <EmojiEmotionsIcon /> },
-  { labelText: 'Activity Remarks', helpText: 'Enter any general remarks or recommendations about this group activity', icon: <ForumIcon /> },
+  {
+    labelText: 'Key Highlights',
+    helpText: 'Enter the moments and events that stood out during this group activity',
+    icon: <CenterFocusStrongIcon />,
+  },
+  {
+    labelText: 'Main Achievements',
+    helpText: 'Enter what this group activity achieved in line with its objectives',
+    icon: <ThumbUpIcon />,
+  },
+  {
+    labelText: 'Main Challenges',
+    helpText: 'Enter the difficulties met while planning or holding this group activity',
+    icon: <ThumbDownIcon />,
+  },
+  {
+    labelText: 'Main Lessons Learnt',
+    helpText: 'Enter the lessons the group took from this activity for the next ones',
+    icon: <EmojiEmotionsIcon />,
+  },
+  {
+    labelText: 'Activity Remarks',
+    helpText: 'Enter any general remarks or recommendations about this group activity',
+    icon: <ForumIcon />,
+  },
 ];
 
 function FieldColumn({ fields }: { fields: FieldSpec[] }) {
@@ -68,8 +108,8 @@ export function NewActivityReportInfo() {
   return (
     <Box>
       <Typography sx={infoText}>
-        These are the steps to create a new activity report for this group. You can save the progress at any point as a draft to be completed later
-        then shared to other officials.
+        These are the steps to create a new activity report for this group. You can save the progress at any point as a
+        draft to be completed later then shared to other officials.
       </Typography>
       {infoSections.map(([heading, text]) => (
         <Box key={heading} component="section">

@@ -9,5 +9,7 @@ const openApproval = () => push(<RequisitionApprovalStatus />);
 
 /** One expense requisition (always the first demo document). */
 export function ExpenseRequisitionDetails() {
-  return <FundDocumentDetails family={fundFamilies.requisition} onUpdate={openUpdate} onApprovalStatus={openApproval} />;
+  return (
+    <FundDocumentDetails family={fundFamilies.requisition} onUpdate={openUpdate} onApprovalStatus={openApproval} />
+  );
 }

@@ -7,7 +7,13 @@ import { chatTimeStamp } from './chat_time';
 /** The official's messages stand at the left, the consultant's at the right. */
 const sides = {
   own: { padding: '10px 5px 5px 15px', avatar: 20, colour: '#D6EAFC', radius: '10px 10px 10px 0', direction: 'row' },
-  other: { padding: '10px 15px 5px 5px', avatar: 25, colour: '#E8E8E8', radius: '10px 10px 0 10px', direction: 'row-reverse' },
+  other: {
+    padding: '10px 15px 5px 5px',
+    avatar: 25,
+    colour: '#E8E8E8',
+    radius: '10px 10px 0 10px',
+    direction: 'row-reverse',
+  },
 } as const;
 
 /** One message row: the author's picture beside a bubble with the text and its time. */
@@ -15,7 +21,10 @@ export function ChatBubble({ message }: { message: ChatMessageRecord }) {
   const { screenWidth } = useScreenDimension();
   const side = isOwnMessage(message) ? sides.own : sides.other;
   return (
-    <Box component="li" sx={{ display: 'flex', flexDirection: side.direction, alignItems: 'flex-end', gap: '10px', p: side.padding }}>
+    <Box
+      component="li"
+      sx={{ display: 'flex', flexDirection: side.direction, alignItems: 'flex-end', gap: '10px', p: side.padding }}
+    >
       <Box
         component="img"
         src="/assets/icons/user.png"
@@ -36,7 +45,16 @@ export function ChatBubble({ message }: { message: ChatMessageRecord }) {
           alignItems: 'flex-end',
         }}
       >
-        <Typography sx={{ fontSize: 13, fontWeight: 400, p: '5px', overflowWrap: 'anywhere', maxWidth: '100%', boxSizing: 'border-box' }}>
+        <Typography
+          sx={{
+            fontSize: 13,
+            fontWeight: 400,
+            p: '5px',
+            overflowWrap: 'anywhere',
+            maxWidth: '100%',
+            boxSizing: 'border-box',
+          }}
+        >
           {message.messageContent}
         </Typography>
         {/* A shade darker than the design's #777676 so the 9 px stamp stays readable on both bubble colours. */}

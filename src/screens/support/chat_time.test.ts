@@ -10,7 +10,8 @@ describe('chatTimeStamp', () => {
     ['2023-11-14T23:59', 'Tue, 11/14/2023 at 11:59\u202FPM'],
   ])('%s → %s', (text, shown) => expect(chatTimeStamp(text)).toBe(shown));
 
-  it.each(['', 'yesterday', '2023-11-14', '2023-13-01T10:00:00', '2023-11-14T10:00:00Z'])('shows nothing for %j instead of a wrong date', (text) =>
-    expect(chatTimeStamp(text)).toBe(''),
+  it.each(['', 'yesterday', '2023-11-14', '2023-13-01T10:00:00', '2023-11-14T10:00:00Z'])(
+    'shows nothing for %j instead of a wrong date',
+    (text) => expect(chatTimeStamp(text)).toBe(''),
   );
 });

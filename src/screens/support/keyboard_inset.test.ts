@@ -1,6 +1,12 @@
 import { keyboardInset, type ViewportGeometry } from './keyboard_inset';
 
-const geometry = (g: Partial<ViewportGeometry>): ViewportGeometry => ({ layoutHeight: 844, visualHeight: 844, offsetTop: 0, scale: 1, ...g });
+const geometry = (g: Partial<ViewportGeometry>): ViewportGeometry => ({
+  layoutHeight: 844,
+  visualHeight: 844,
+  offsetTop: 0,
+  scale: 1,
+  ...g,
+});
 
 describe('keyboardInset', () => {
   it.each<[string, Partial<ViewportGeometry>, number]>([

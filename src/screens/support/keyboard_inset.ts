@@ -29,7 +29,14 @@ export function useKeyboardInset(): number {
     const vv = window.visualViewport;
     if (!vv) return undefined;
     const update = () =>
-      setInset(keyboardInset({ layoutHeight: window.innerHeight, visualHeight: vv.height, offsetTop: vv.offsetTop, scale: vv.scale }));
+      setInset(
+        keyboardInset({
+          layoutHeight: window.innerHeight,
+          visualHeight: vv.height,
+          offsetTop: vv.offsetTop,
+          scale: vv.scale,
+        }),
+      );
     update();
     vv.addEventListener('resize', update);
     vv.addEventListener('scroll', update);

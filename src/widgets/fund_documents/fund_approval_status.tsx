@@ -13,7 +13,12 @@ const WAITING = 'Waiting for other officials to sign off on this document before
 /** The officials' steps in signing order; only the secretary's, the signed-in official's, awaits a signature now. */
 function approvalSteps(family: FundFamily) {
   return [
-    { approvalTitle: "Treasurer's Approval", canSign: false, isSigned: true, statusText: 'Mrs. Liora Venholt signed this document on Saturday, 22nd Jan 2023 at 7:34 PM' },
+    {
+      approvalTitle: "Treasurer's Approval",
+      canSign: false,
+      isSigned: true,
+      statusText: 'Mrs. Liora Venholt signed this document on Saturday, 22nd Jan 2023 at 7:34 PM',
+    },
     { approvalTitle: "Secretary's Approval", canSign: true, isSigned: false, statusText: family.secretaryStatus },
     { approvalTitle: "Chairperson's Approval", canSign: false, isSigned: false, statusText: WAITING },
     { approvalTitle: "Patron's Approval", canSign: false, isSigned: false, statusText: WAITING },
@@ -25,7 +30,9 @@ function approvalSteps(family: FundFamily) {
 /** Who has signed a finance document and whose turn it is. */
 export function FundApprovalStatus({ family }: FundApprovalStatusProps) {
   return (
-    <Page header={<BackButtonHeader title={family.approvalTitle} subtitle={SHOWN_DOCUMENT_TITLE} widthFraction={0.6} />}>
+    <Page
+      header={<BackButtonHeader title={family.approvalTitle} subtitle={SHOWN_DOCUMENT_TITLE} widthFraction={0.6} />}
+    >
       <Box component="p" sx={{ mx: '15px', my: '10px', fontSize: 13, lineHeight: 1.5 }}>
         {family.approvalIntro}
       </Box>

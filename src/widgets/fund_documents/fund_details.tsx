@@ -22,14 +22,25 @@ function menuEntries({ family, onUpdate, onApprovalStatus }: FundDocumentDetails
     // Publishing is not offered yet; the entry only closes the menu.
     { kind: 'item', label: family.menu.publish, icon: 'assets/icons/signature.svg', onSelect: () => undefined },
     { kind: 'divider' },
-    { kind: 'item', label: family.menu.exportShare, icon: 'assets/icons/share_outline.svg', onSelect: () => void showLoadingNotice(family.exportNotice) },
+    {
+      kind: 'item',
+      label: family.menu.exportShare,
+      icon: 'assets/icons/share_outline.svg',
+      onSelect: () => void showLoadingNotice(family.exportNotice),
+    },
     {
       kind: 'item',
       label: family.menu.requestDelete,
       icon: 'assets/icons/delete_document_outline.svg',
       danger: true,
       // Either answer only closes the dialog: no request is sent from the demo.
-      onSelect: () => void showConfirm({ type: 'error', text: family.deleteRequestText, confirmLabel: 'Keep It', cancelLabel: 'Delete' }),
+      onSelect: () =>
+        void showConfirm({
+          type: 'error',
+          text: family.deleteRequestText,
+          confirmLabel: 'Keep It',
+          cancelLabel: 'Delete',
+        }),
     },
   ];
 }

@@ -29,7 +29,8 @@ export interface FundFamily {
 const intro = (what: string) =>
   `Track the approval status for this ${what}. Officials will be notified of any updates to the status of the document. Signing the document will take place in hierarchy.In case of any challenges you can contact the Support Team.`;
 
-const secretary = (what: string) => `This ${what} has not been signed off by the Secretary. Tap the button below to sign it.`;
+const secretary = (what: string) =>
+  `This ${what} has not been signed off by the Secretary. Tap the button below to sign it.`;
 
 /** Both families side by side; every other part of their screens is shared. */
 export const fundFamilies = {

@@ -16,5 +16,11 @@ export function FundRegister({ family, onCreate, onOpenDocument }: FundRegisterP
   const [confirmed, prepared, drafts] = family.captionPrefixes.map((prefix) => (
     <FundStatusList key={prefix} captionPrefix={prefix} rowHint={family.rowHint} onOpen={onOpenDocument} />
   ));
-  return <RegisterTabs title={family.registerTitle} tabs={statusTabs(confirmed, prepared, drafts)} fab={{ label: family.newLabel, onClick: onCreate }} />;
+  return (
+    <RegisterTabs
+      title={family.registerTitle}
+      tabs={statusTabs(confirmed, prepared, drafts)}
+      fab={{ label: family.newLabel, onClick: onCreate }}
+    />
+  );
 }

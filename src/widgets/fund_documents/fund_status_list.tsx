@@ -35,7 +35,9 @@ export const FundStatusList = memo(function FundStatusList({ captionPrefix, rowH
               '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
             }}
           >
-            <Box sx={{ fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 500, overflowWrap: 'anywhere' }}>{doc.title}</Box>
+            <Box sx={{ fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 500, overflowWrap: 'anywhere' }}>
+              {doc.title}
+            </Box>
             <Box sx={{ fontSize: 10, fontWeight: 600, mt: '3px' }}>{fundCaption(captionPrefix, doc.creationDate)}</Box>
             <Box sx={{ fontSize: 10, fontWeight: 300, mt: '5px', color: AppColors.secondaryText }}>{rowHint}</Box>
           </ButtonBase>

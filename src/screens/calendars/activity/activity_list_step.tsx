@@ -22,20 +22,28 @@ export interface ActivityListTexts {
 
 export const objectiveTexts: ActivityListTexts = {
   fieldLabel: 'Objectives of Activity',
-  fieldHelp: 'Enter an objective aimed to be achieved from this activity and then press the button below to add it to the list.',
+  fieldHelp:
+    'Enter an objective aimed to be achieved from this activity and then press the button below to add it to the list.',
   addLabel: 'Add Activity Objective',
   heading: 'Activity Objectives',
   emptyList: 'No objectives added for this activity',
-  messages: { empty: 'The activity objective cannot be empty!!', duplicate: 'This activity objective is already added!' },
+  messages: {
+    empty: 'The activity objective cannot be empty!!',
+    duplicate: 'This activity objective is already added!',
+  },
 };
 
 export const requirementTexts: ActivityListTexts = {
   fieldLabel: 'Requirements for Activity',
-  fieldHelp: 'Enter a requirement needed to facilitate this activity and then press the button below to add it to the list.',
+  fieldHelp:
+    'Enter a requirement needed to facilitate this activity and then press the button below to add it to the list.',
   addLabel: 'Add Activity Requirement',
   heading: 'Activity Requirements',
   emptyList: 'No requirements added for this activity',
-  messages: { empty: 'The activity requirement cannot be empty!!', duplicate: 'This activity requirement is already added!' },
+  messages: {
+    empty: 'The activity requirement cannot be empty!!',
+    duplicate: 'This activity requirement is already added!',
+  },
 };
 
 const headingLine = { flex: 1, height: 3, bgcolor: AppColors.brand, borderRadius: 2 } as const;
@@ -56,7 +64,11 @@ export function ActivityListStep({ texts }: { texts: ActivityListTexts }) {
     setText('');
   };
 
-  const deco = AppDecorations.inputDecoration1({ helpText: problem ? texts.messages[problem] : texts.fieldHelp, icon: <CheckIcon />, labelText: texts.fieldLabel });
+  const deco = AppDecorations.inputDecoration1({
+    helpText: problem ? texts.messages[problem] : texts.fieldHelp,
+    icon: <CheckIcon />,
+    labelText: texts.fieldLabel,
+  });
   return (
     <Box sx={{ pt: '10px' }}>
       <Box component="form" noValidate onSubmit={add}>
@@ -76,14 +88,37 @@ export function ActivityListStep({ texts }: { texts: ActivityListTexts }) {
           disableElevation
           variant="contained"
           startIcon={<AddIcon />}
-          sx={{ mt: '20px', bgcolor: AppColors.brand, color: AppColors.white, borderRadius: '5px', py: '10px', fontFamily: Fonts.poppins, fontWeight: 600, fontSize: 14, textTransform: 'none' }}
+          sx={{
+            mt: '20px',
+            bgcolor: AppColors.brand,
+            color: AppColors.white,
+            borderRadius: '5px',
+            py: '10px',
+            fontFamily: Fonts.poppins,
+            fontWeight: 600,
+            fontSize: 14,
+            textTransform: 'none',
+          }}
         >
           {texts.addLabel}
         </Button>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', my: '20px' }}>
         <Box aria-hidden sx={headingLine} />
-        <Box component="h2" id={headingId} sx={{ m: 0, fontFamily: Fonts.poppins, fontSize: 13, fontWeight: 700, letterSpacing: 0.7, textTransform: 'uppercase', color: AppColors.darkGrey, textAlign: 'center' }}>
+        <Box
+          component="h2"
+          id={headingId}
+          sx={{
+            m: 0,
+            fontFamily: Fonts.poppins,
+            fontSize: 13,
+            fontWeight: 700,
+            letterSpacing: 0.7,
+            textTransform: 'uppercase',
+            color: AppColors.darkGrey,
+            textAlign: 'center',
+          }}
+        >
           {texts.heading}
         </Box>
         <Box aria-hidden sx={headingLine} />
@@ -91,10 +126,20 @@ export function ActivityListStep({ texts }: { texts: ActivityListTexts }) {
       {items.length === 0 ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', py: '10px' }}>
           <AssetIcon src="assets/images/emptylist.png" width={150} tint="rgba(83,158,243,0.3)" />
-          <Box sx={{ fontStyle: 'italic', fontSize: 13, color: AppColors.secondaryText, textAlign: 'center' }}>{texts.emptyList}</Box>
+          <Box sx={{ fontStyle: 'italic', fontSize: 13, color: AppColors.secondaryText, textAlign: 'center' }}>
+            {texts.emptyList}
+          </Box>
         </Box>
       ) : (
-        <Box component="table" aria-labelledby={headingId} sx={{ width: '100%', borderCollapse: 'collapse', '& td': { py: '2px', verticalAlign: 'middle', fontSize: 14 } }}>
+        <Box
+          component="table"
+          aria-labelledby={headingId}
+          sx={{
+            width: '100%',
+            borderCollapse: 'collapse',
+            '& td': { py: '2px', verticalAlign: 'middle', fontSize: 14 },
+          }}
+        >
           <tbody>
             {items.map((item, i) => (
               <tr key={`${i}-${item}`}>
@@ -105,7 +150,11 @@ export function ActivityListStep({ texts }: { texts: ActivityListTexts }) {
                   {item}
                 </Box>
                 <Box component="td" sx={{ width: '1%' }}>
-                  <IconButton aria-label="Delete" onClick={() => setItems(removeListItemAt(items, i))} sx={{ color: AppColors.materialRed }}>
+                  <IconButton
+                    aria-label="Delete"
+                    onClick={() => setItems(removeListItemAt(items, i))}
+                    sx={{ color: AppColors.materialRed }}
+                  >
                     <DeleteIcon />
                   </IconButton>
                 </Box>

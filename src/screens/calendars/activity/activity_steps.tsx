@@ -49,7 +49,11 @@ export function NewActivityToCalendarMetadata() {
   const months = useMonthsList();
   return (
     <Box sx={{ pt: '10px', display: 'flex', flexDirection: 'column', gap: '30px', pb: '30px' }}>
-      <IconTextField labelText="Activity Title" helpText="Enter the title for the activity to be added to the calendar" icon={<TextFormatIcon />} />
+      <IconTextField
+        labelText="Activity Title"
+        helpText="Enter the title for the activity to be added to the calendar"
+        icon={<TextFormatIcon />}
+      />
       <ChoiceField
         label="Activity Month"
         options={[...months]}
@@ -60,15 +64,30 @@ export function NewActivityToCalendarMetadata() {
   );
 }
 
-const label = { fontFamily: Fonts.poppins, fontSize: 13, fontWeight: 600, m: 0, mt: '12px', mb: '6px', color: AppColors.darkGrey } as const;
+const label = {
+  fontFamily: Fonts.poppins,
+  fontSize: 13,
+  fontWeight: 600,
+  m: 0,
+  mt: '12px',
+  mb: '6px',
+  color: AppColors.darkGrey,
+} as const;
 
 /** Step 4: the calendar's first activity as a sample of how an activity reads, not the input of the earlier steps. */
 export function NewActivityToCalendarPreview() {
   const first = useCalendarBudget()[0];
   if (!first) return null;
   return (
-    <Box component="article" aria-label={first.title} sx={{ borderRadius: '5px', boxShadow: 2, bgcolor: AppColors.white, p: '15px', mt: '10px' }}>
-      <Box component="h2" sx={{ fontFamily: Fonts.poppins, fontSize: 18, fontWeight: 700, m: 0, overflowWrap: 'anywhere' }}>
+    <Box
+      component="article"
+      aria-label={first.title}
+      sx={{ borderRadius: '5px', boxShadow: 2, bgcolor: AppColors.white, p: '15px', mt: '10px' }}
+    >
+      <Box
+        component="h2"
+        sx={{ fontFamily: Fonts.poppins, fontSize: 18, fontWeight: 700, m: 0, overflowWrap: 'anywhere' }}
+      >
         {first.title}
       </Box>
       <Box component="h3" sx={label}>

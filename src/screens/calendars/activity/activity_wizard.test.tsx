@@ -8,7 +8,11 @@ beforeEach(resetCalendarBudget);
 
 function rows() {
   const table = screen.queryByRole('table');
-  return table ? within(table).getAllByRole('row').map((r) => r.textContent) : [];
+  return table
+    ? within(table)
+        .getAllByRole('row')
+        .map((r) => r.textContent)
+    : [];
 }
 
 async function add(texts: ActivityListTexts, text: string) {
@@ -80,7 +84,11 @@ describe.each(Object.entries(activityWizards))('the %s wizard', (_name, config) 
 
     await userEvent.click(screen.getByRole('button', { name: 'Step 5' }));
     const card = screen.getByRole('article', { name: 'Community Outreach Day' });
-    expect(within(card).getAllByRole('listitem').map((li) => li.textContent)).toEqual([
+    expect(
+      within(card)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual([
       '1. Serve the community',
       '2. Promote Christian values',
       '1. Volunteers',

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { Wizard, type WizardStep } from '../../../widgets/wizard';
 import { ActivityListStep, objectiveTexts, requirementTexts } from './activity_list_step';
-import { NewActivityToCalendarInfo, NewActivityToCalendarMetadata, NewActivityToCalendarPreview } from './activity_steps';
+import {
+  NewActivityToCalendarInfo,
+  NewActivityToCalendarMetadata,
+  NewActivityToCalendarPreview,
+} from './activity_steps';
 
 /** What tells the add, duplicate and update wizards apart. */
 export interface ActivityWizardConfig {

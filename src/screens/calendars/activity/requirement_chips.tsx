@@ -32,7 +32,21 @@ export function RequirementChips({ requirements, label }: RequirementChipsProps)
       }}
     >
       {requirements.map((r, i) => (
-        <Box component="li" key={`${i}-${r}`} sx={{ flex: 'none', display: 'flex', alignItems: 'center', px: '10px', borderRadius: '5px', bgcolor: AppColors.brand, color: AppColors.white, fontSize: 12, whiteSpace: 'nowrap' }}>
+        <Box
+          component="li"
+          key={`${i}-${r}`}
+          sx={{
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            px: '10px',
+            borderRadius: '5px',
+            bgcolor: AppColors.brand,
+            color: AppColors.white,
+            fontSize: 12,
+            whiteSpace: 'nowrap',
+          }}
+        >
           {i + 1}. {r}
         </Box>
       ))}

@@ -20,7 +20,14 @@ describe('CalendarEventsInfo', () => {
       "Finance Chair's Approval",
       "Session Clerk's Approval",
     ]);
-    expect(panel.getAllByRole('img').map((i) => i.getAttribute('aria-label'))).toEqual(['Signed', 'Signed', 'Awaiting signature', 'Awaiting signature', 'Awaiting signature', 'Awaiting signature']);
+    expect(panel.getAllByRole('img').map((i) => i.getAttribute('aria-label'))).toEqual([
+      'Signed',
+      'Signed',
+      'Awaiting signature',
+      'Awaiting signature',
+      'Awaiting signature',
+      'Awaiting signature',
+    ]);
     const [sign, ...more] = panel.getAllByRole('button');
     expect(more).toEqual([]);
     expect(sign).toHaveTextContent('Confirm Calendar of Events');

@@ -11,7 +11,12 @@ const tabs = [
 /** The calendar's details: its approval status and its commentary; opens on the approval tab. */
 export function CalendarEventsInfo() {
   return (
-    <Page scroll={false} header={<BackButtonHeader title="Calendar of Events Info" subtitle="Church Year 2023 - 2024" widthFraction={0.8} />}>
+    <Page
+      scroll={false}
+      header={
+        <BackButtonHeader title="Calendar of Events Info" subtitle="Church Year 2023 - 2024" widthFraction={0.8} />
+      }
+    >
       <SwipeTabs tabs={tabs} uppercase indicatorThickness={3} ariaLabel="Calendar details" />
     </Page>
   );

@@ -10,7 +10,12 @@ const plain = { m: 0, p: '8px', fontSize: 14, fontWeight: 400, lineHeight: 1.4, 
 export function PublishCalendarToOffice() {
   const runs = groupRuns(useCalendarBudget(), (a) => a.month);
   return (
-    <Page scroll={false} header={<BackButtonHeader title="Submit Calendar For Approval" subtitle="Church Year 2023 - 2024" widthFraction={0.8} />}>
+    <Page
+      scroll={false}
+      header={
+        <BackButtonHeader title="Submit Calendar For Approval" subtitle="Church Year 2023 - 2024" widthFraction={0.8} />
+      }
+    >
       {/* The list holds no controls, so it is a tab stop itself to be scrolled from the keyboard. */}
       <Box
         tabIndex={0}

@@ -10,11 +10,17 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
 
 beforeEach(() => {
   resetCalendarBudget();
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('{"w":10,"h":10,"layers":[]}')));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response('{"w":10,"h":10,"layers":[]}')),
+  );
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const rowTexts = () => within(screen.getByRole('table', { name: 'Calendar activities' })).getAllByRole('row').map((r) => r.textContent);
+const rowTexts = () =>
+  within(screen.getByRole('table', { name: 'Calendar activities' }))
+    .getAllByRole('row')
+    .map((r) => r.textContent);
 
 async function openQuickAdd() {
   await userEvent.click(screen.getByRole('button', { name: 'Quick Add' }));
@@ -84,7 +90,12 @@ describe('MassDeleteCalendarActivities', () => {
 
     dialog = await openQuickAdd();
     expect(within(dialog).getByRole('textbox', { name: 'Activity Title' })).toHaveValue('');
-    expect(within(dialog).getByRole('combobox', { name: 'Activity Month' }).textContent?.replace(/\u200b/g, '').trim()).toBe('');
+    expect(
+      within(dialog)
+        .getByRole('combobox', { name: 'Activity Month' })
+        .textContent?.replace(/\u200b/g, '')
+        .trim(),
+    ).toBe('');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Quick Add Activity' }));
     expect(within(dialog).getByText(quickAddMessages.month)).toBeVisible();
   });

@@ -62,7 +62,9 @@ export function MassDeleteCalendarActivities() {
 
   return (
     <Page
-      header={<BackButtonHeader title="Manage Calendar Activities" subtitle="Church Year 2023 - 2024" widthFraction={0.8} />}
+      header={
+        <BackButtonHeader title="Manage Calendar Activities" subtitle="Church Year 2023 - 2024" widthFraction={0.8} />
+      }
       overlay={
         <>
           <Fab
@@ -88,7 +90,12 @@ export function MassDeleteCalendarActivities() {
         </>
       }
     >
-      <Box component="table" ref={table} aria-label="Calendar activities" sx={{ width: 'calc(100% - 20px)', mx: '10px', mb: '90px', borderCollapse: 'separate', borderSpacing: '0 2px' }}>
+      <Box
+        component="table"
+        ref={table}
+        aria-label="Calendar activities"
+        sx={{ width: 'calc(100% - 20px)', mx: '10px', mb: '90px', borderCollapse: 'separate', borderSpacing: '0 2px' }}
+      >
         <tbody>
           {activities.map((a, i) => (
             <ActivityRow key={i} activity={a} index={i} />

@@ -37,7 +37,13 @@ function QuickAddDialog({ open, onClose, onAdded }: QuickAddDialogProps) {
     labelText: 'Activity Title',
   });
   return (
-    <AddDialog open={open} onClose={onClose} title="Quick Add Activity to Calendar" addLabel="Quick Add Activity" onAdd={add}>
+    <AddDialog
+      open={open}
+      onClose={onClose}
+      title="Quick Add Activity to Calendar"
+      addLabel="Quick Add Activity"
+      onAdd={add}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', pt: '15px', pb: '10px' }}>
         <TextField
           {...titleDeco}
@@ -70,7 +76,10 @@ function QuickAddDialog({ open, onClose, onAdded }: QuickAddDialogProps) {
  * The screen's quick add: `addNewActivityForm` opens the dialog and settles
  * when it closes; `dialog` is to be placed in the screen.
  */
-export function useQuickAddForm(onAdded: (record: CalendarActivityRecord) => void): { addNewActivityForm: () => Promise<void>; dialog: ReactNode } {
+export function useQuickAddForm(onAdded: (record: CalendarActivityRecord) => void): {
+  addNewActivityForm: () => Promise<void>;
+  dialog: ReactNode;
+} {
   const [open, setOpen] = useState(false);
   const [session, setSession] = useState(0);
   const settle = useRef<(() => void) | null>(null);

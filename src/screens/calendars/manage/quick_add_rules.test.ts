@@ -3,7 +3,12 @@ import { checkQuickAdd, hasProblems, quickAddMessages } from './quick_add_rules'
 describe('checkQuickAdd', () => {
   it.each([
     ['both fields empty', '', '', { title: quickAddMessages.title, month: quickAddMessages.month }],
-    ['a title of blanks only and no month', '   ', '', { title: quickAddMessages.title, month: quickAddMessages.month }],
+    [
+      'a title of blanks only and no month',
+      '   ',
+      '',
+      { title: quickAddMessages.title, month: quickAddMessages.month },
+    ],
     ['a title of blanks only', ' \t ', 'March 2024', { title: quickAddMessages.title }],
     ['no month', 'Women Retreat', '', { month: quickAddMessages.month }],
     ['a title and a month', 'Women Retreat', 'March 2024', {}],

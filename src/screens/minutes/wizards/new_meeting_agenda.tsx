@@ -17,7 +17,13 @@ export function NewMeetingAgenda() {
       <AddBar label="Add New Agenda" onClick={() => setAdding(true)} />
       <StepHeading id={headingId}>Meeting Agenda</StepHeading>
       <NumberedTable labelledBy={headingId} rows={minutes.map((m) => [m.minuteTitle])} />
-      <AddDialog open={adding} onClose={() => setAdding(false)} title="Add New Agenda" addLabel="Add Agenda" placement="center">
+      <AddDialog
+        open={adding}
+        onClose={() => setAdding(false)}
+        title="Add New Agenda"
+        addLabel="Add Agenda"
+        placement="center"
+      >
         <Box sx={{ py: '20px' }}>
           <IconTextField
             labelText="Agenda Title"

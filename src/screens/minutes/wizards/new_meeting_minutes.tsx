@@ -33,11 +33,27 @@ function MinuteEntry({ minute, number, style }: { minute: MinuteRecord; number: 
       slotProps={{ transition: { unmountOnExit: true } }}
       sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}
     >
-      <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ px: 0, minHeight: 48, '& .MuiAccordionSummary-content': { my: '10px', alignItems: 'baseline' } }}>
-        <Box component="span" sx={{ fontFamily: Fonts.poppins, fontSize: style.numberSize, fontWeight: 700, mr: '5px', flex: 'none' }}>
+      <AccordionSummary
+        expandIcon={<ExpandMoreIcon />}
+        sx={{ px: 0, minHeight: 48, '& .MuiAccordionSummary-content': { my: '10px', alignItems: 'baseline' } }}
+      >
+        <Box
+          component="span"
+          sx={{ fontFamily: Fonts.poppins, fontSize: style.numberSize, fontWeight: 700, mr: '5px', flex: 'none' }}
+        >
           {`${number}.`}
         </Box>
-        <Box component="span" sx={{ fontFamily: Fonts.poppins, fontSize: style.titleSize, fontWeight: 700, width: screenWidth * 0.7, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <Box
+          component="span"
+          sx={{
+            fontFamily: Fonts.poppins,
+            fontSize: style.titleSize,
+            fontWeight: 700,
+            width: screenWidth * 0.7,
+            minWidth: 0,
+            overflowWrap: 'anywhere',
+          }}
+        >
           {minute.minuteTitle.toUpperCase()}
         </Box>
       </AccordionSummary>

@@ -21,7 +21,11 @@ export function NumberedTable({ labelledBy, rows }: NumberedTableProps) {
   // The number and delete columns hug their content; the middle ones share the rest equally.
   const middleWidth = middle > 0 ? `${100 / middle}%` : undefined;
   return (
-    <Box component="table" aria-labelledby={labelledBy} sx={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'auto' }}>
+    <Box
+      component="table"
+      aria-labelledby={labelledBy}
+      sx={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'auto' }}
+    >
       <tbody>
         {rows.map((texts, n) => (
           <tr key={n}>

@@ -4,7 +4,7 @@ import './app/fonts.css';
 import './app/fonts_core.css';
 import './app/global.css';
 import { MyApp } from './app/my_app';
-import { preloadAreas } from './app/destinations';
+import { preloadAreas } from './screens/areas';
 import { installBackListener } from './navigation/back_stack';
 
 // Portrait only, where the browser lets a page ask for it (installed apps); a refusal is expected elsewhere.

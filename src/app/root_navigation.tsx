@@ -1,39 +1,12 @@
-import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { HomeLandingScreen } from '../screens/home_landing_screen';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BaseBackContext } from '../navigation/base_back';
 import { registerBackHandler } from '../navigation/back_stack';
 import { getPageDepth, PageBoundary } from '../navigation/stack';
-import {
-  AllActivityReports,
-  AllCalendarEvents,
-  AllExpenseRequisitions,
-  AllGroupBudgets,
-  AllGroupMinutes,
-  AllReturnForms,
-  ContactSupport,
-  SettingsSecurity,
-} from './destinations';
-import { ZoomDrawer } from './zoom_drawer';
-import { zoomDrawerController } from './zoom_drawer_controller';
-import { ZoomMenuScreen } from './zoom_menu_screen';
 import { PageFallback } from '../navigation/page_fallback';
-
-const destinations: ComponentType[] = [
-  HomeLandingScreen,
-  SettingsSecurity,
-  ContactSupport,
-  AllGroupMinutes,
-  AllActivityReports,
-  AllCalendarEvents,
-  AllGroupBudgets,
-  AllExpenseRequisitions,
-  AllReturnForms,
-];
-
-/** The screen for a destination index; anything out of range is home. */
-export function destinationFor(index: number): ComponentType {
-  return Number.isInteger(index) && index >= 0 && index < destinations.length ? destinations[index] : HomeLandingScreen;
-}
+import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
+import { destinationFor } from '../screens/destinations';
+import { ZoomDrawer } from './zoom_drawer';
+import { ZoomMenuScreen } from './zoom_menu_screen';
 
 /** The root screen: the drawer's destination as the bottom page, with the menu beside it. */
 export function AppRootNavigation() {

@@ -12,7 +12,7 @@ import {
   springStep,
 } from './drawer_physics';
 import { takeBootGesture } from './boot_input';
-import { zoomDrawerController } from './zoom_drawer_controller';
+import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
 
 interface ZoomDrawerProps {
   menu: ReactNode;

@@ -1,11 +1,11 @@
-import { cloneElement } from 'react';
+import { cloneElement, Fragment } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { AppColors, Fonts } from '../services/constants';
 import { AssetIcon } from '../widgets/asset_icon';
-import { appMenuItemsList, type MenuItem } from './menu_items';
+import { appMenuItemsList, destinationTable, menuGroups, type MenuItem } from '../screens/destinations';
 
 interface ZoomMenuScreenProps {
   selectedIndex: number;
@@ -54,8 +54,6 @@ function buildMenuItem(item: MenuItem, index: number, selectedIndex: number, onI
 
 /** The drawer's menu panel. */
 export function ZoomMenuScreen({ selectedIndex, onItemSelected }: ZoomMenuScreenProps) {
-  const entry = (i: number) => buildMenuItem(appMenuItemsList[i], i, selectedIndex, onItemSelected);
-  const divider = <Divider sx={{ my: 0.5 }} />;
   return (
     <Box
       sx={{
@@ -75,13 +73,14 @@ export function ZoomMenuScreen({ selectedIndex, onItemSelected }: ZoomMenuScreen
           <Typography sx={{ fontSize: 12, color: AppColors.darkGrey }}>Secretary - Woman&apos;s Guild</Typography>
         </Box>
       </Box>
-      {entry(0)}
-      {divider}
-      {entry(1)}
-      {entry(2)}
-      {divider}
-      {[3, 4, 5, 6, 7, 8].map(entry)}
-      {divider}
+      {menuGroups.map((group) => (
+        <Fragment key={group}>
+          {destinationTable.map((d, i) =>
+            d.group === group ? buildMenuItem(appMenuItemsList[i], i, selectedIndex, onItemSelected) : null,
+          )}
+          <Divider sx={{ my: 0.5 }} />
+        </Fragment>
+      ))}
       <Box sx={{ flex: 1, minHeight: 16 }} />
       <Box
         sx={{

@@ -4,14 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppColors, Fonts, frameHeight, frameWidth } from '../services/constants';
 import { showAlert } from '../widgets/animated_alert';
-import {
-  AllActivityReports,
-  AllCalendarEvents,
-  AllExpenseRequisitions,
-  AllGroupBudgets,
-  AllGroupMinutes,
-  AllReturnForms,
-} from '../app/destinations';
+import { areaScreens } from './areas';
 import {
   SingleAnalyticItem,
   SingleDocumentThumbnail,
@@ -32,37 +25,37 @@ const documentTiles: SingleDocumentThumbnailProps[] = [
     title: 'Group Minutes',
     subtitle: 'View, create and update records',
     imageAsset: 'assets/images/meeting.png',
-    destination: AllGroupMinutes,
+    destination: areaScreens.minutes,
   },
   {
     title: 'Calendar of Events',
     subtitle: 'View, create and update records',
     imageAsset: 'assets/images/calendars.png',
-    destination: AllCalendarEvents,
+    destination: areaScreens.calendars,
   },
   {
     title: 'Group Activity Reports',
     subtitle: 'View, create and update records',
     imageAsset: 'assets/images/dashboard.png',
-    destination: AllActivityReports,
+    destination: areaScreens.reports,
   },
   {
     title: 'Group Budgets',
     subtitle: 'View group records',
     imageAsset: 'assets/images/planning.png',
-    destination: AllGroupBudgets,
+    destination: areaScreens.budgets,
   },
   {
     title: 'Expense Requisitions',
     subtitle: 'View group records',
     imageAsset: 'assets/images/earning.png',
-    destination: AllExpenseRequisitions,
+    destination: areaScreens.requisitions,
   },
   {
     title: 'Expenditure Returns',
     subtitle: 'View group records',
     imageAsset: 'assets/images/accounting.png',
-    destination: AllReturnForms,
+    destination: areaScreens.returns,
   },
 ];
 

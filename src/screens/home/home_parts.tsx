@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { AppColors, Fonts, frameWidth, useScreenDimension } from '../../services/constants';
 import { push } from '../../navigation/stack';
-import { whenReady } from '../../app/destinations';
+import { whenReady } from '../areas';
 import { AssetIcon } from '../../widgets/asset_icon';
 
 export const softShadow = '-3px 3px 10px rgba(158,158,158,0.3)';

@@ -4,14 +4,14 @@ import { pagesAtRest } from '../navigation/stack';
 type Loader = () => Promise<{ default: ComponentType }>;
 
 const loaders = {
-  settings: () => import('../screens/settings_security'),
-  support: () => import('../screens/contact_support'),
-  minutes: () => import('../screens/minutes/all_group_minutes'),
-  reports: () => import('../screens/reports/all_activity_reports'),
-  calendars: () => import('../screens/calendars/all_calendar_events'),
-  budgets: () => import('../screens/budgets/all_group_budgets'),
-  requisitions: () => import('../screens/requisitions/all_expense_requisitions'),
-  returns: () => import('../screens/returns/all_return_forms'),
+  settings: () => import('./settings_security'),
+  support: () => import('./contact_support'),
+  minutes: () => import('./minutes/all_group_minutes'),
+  reports: () => import('./reports/all_activity_reports'),
+  calendars: () => import('./calendars/all_calendar_events'),
+  budgets: () => import('./budgets/all_group_budgets'),
+  requisitions: () => import('./requisitions/all_expense_requisitions'),
+  returns: () => import('./returns/all_return_forms'),
 } satisfies Record<string, Loader>;
 
 const loaderOf = new Map<ComponentType, Loader>();
@@ -45,15 +45,13 @@ export function whenReady(component: ComponentType): Promise<unknown> {
   return load ? load().catch(() => undefined) : Promise.resolve();
 }
 
+/** The areas a drawer entry or a home tile opens, by key. */
+export type AreaId = keyof typeof loaders;
+
 // Each area is its own chunk, so the first screen loads only the home dashboard.
-export const SettingsSecurity = lazyOf(loaders.settings);
-export const ContactSupport = lazyOf(loaders.support);
-export const AllGroupMinutes = lazyOf(loaders.minutes);
-export const AllActivityReports = lazyOf(loaders.reports);
-export const AllCalendarEvents = lazyOf(loaders.calendars);
-export const AllGroupBudgets = lazyOf(loaders.budgets);
-export const AllExpenseRequisitions = lazyOf(loaders.requisitions);
-export const AllReturnForms = lazyOf(loaders.returns);
+export const areaScreens = Object.fromEntries(
+  Object.entries(loaders).map(([id, load]) => [id, lazyOf(load)]),
+) as Record<AreaId, ComponentType>;
 
 /**
  * Fetches every area at the user's first touch or key, or once the start-up

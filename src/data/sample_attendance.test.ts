@@ -86,7 +86,9 @@ describe('removeAttendee on the shared list', () => {
     expect(removeAttendee(before[0])).toBe(true);
     const after = getMeetingAttendance();
     expect(after).toEqual(before.slice(1));
-    after.forEach((r, i) => expect(r).toBe(before[i + 1]));
+    after.forEach((r, i) => {
+      expect(r).toBe(before[i + 1]);
+    });
     expect(attendanceSummaryLine(after)).toBe('5 Present, 5 Absent');
   });
 

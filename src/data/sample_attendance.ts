@@ -1,4 +1,4 @@
-import { createStore, useStore } from './store';
+import { createDataList } from './store';
 
 /** The three attendance texts, in the order the screens show their groups. */
 export const attendanceStatuses = ['Present', 'Absent With Apology', 'Absent Without Apology'] as const;
@@ -75,17 +75,7 @@ export function withoutAttendee(
 }
 
 /** The attendance shared by every meeting; change it only through `removeAttendee`. */
-export const meetingAttendanceList = createStore(buildAttendance);
-
-/** The attendance, for screens; rebuilds the caller after a removal. */
-export function useMeetingAttendance(): readonly AttendanceRecord[] {
-  return useStore(meetingAttendanceList);
-}
-
-/** The attendance, for code outside React. */
-export function getMeetingAttendance(): readonly AttendanceRecord[] {
-  return meetingAttendanceList.get();
-}
+export const [meetingAttendanceList, useMeetingAttendance, getMeetingAttendance] = createDataList(buildAttendance);
 
 /** Removes that very record from the shared list; false when it was no longer there. */
 export function removeAttendee(record: AttendanceRecord): boolean {

@@ -43,7 +43,9 @@ describe('quickAddActivity', () => {
       objectives: [],
       requirements: [],
     });
-    before.forEach((r, i) => expect(after[i]).toBe(r));
+    before.forEach((r, i) => {
+      expect(after[i]).toBe(r);
+    });
     expect(activitiesOfMonth(after, month)).toEqual([added]);
   });
 

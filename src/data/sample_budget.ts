@@ -1,4 +1,4 @@
-import { createStore, useStore } from './store';
+import { createDataList } from './store';
 
 /** The figure a quick-added activity holds until its budget is worked out. */
 export const NOT_SET = '(not set)';
@@ -248,17 +248,7 @@ export function quickAddRecord(title: string, month: string): CalendarActivityRe
 }
 
 /** The calendar's activities (22 built in); only `quickAddActivity` writes it, and only at the end. */
-export const sampleCalendarBudget = createStore(buildCalendarBudget);
-
-/** The activities, for screens; rebuilds the caller after a quick add. */
-export function useCalendarBudget(): readonly CalendarActivityRecord[] {
-  return useStore(sampleCalendarBudget);
-}
-
-/** The activities, for code outside React. */
-export function getCalendarBudget(): readonly CalendarActivityRecord[] {
-  return sampleCalendarBudget.get();
-}
+export const [sampleCalendarBudget, useCalendarBudget, getCalendarBudget] = createDataList(buildCalendarBudget);
 
 /** Appends a bare activity (title kept as typed); the caller validates the fields first. */
 export function quickAddActivity(title: string, month: string): CalendarActivityRecord {

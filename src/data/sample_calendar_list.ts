@@ -1,5 +1,5 @@
 import type { CalendarActivityRecord } from './sample_budget';
-import { createStore, useStore } from './store';
+import { createDataList } from './store';
 
 function buildMonths(): readonly string[] {
   return [
@@ -19,17 +19,7 @@ function buildMonths(): readonly string[] {
 }
 
 /** The twelve month names of the church year, October 2023 first; never changed. */
-export const sampleMonthsList = createStore(buildMonths);
-
-/** The month names, for screens. */
-export function useMonthsList(): readonly string[] {
-  return useStore(sampleMonthsList);
-}
-
-/** The month names, for code outside React. */
-export function getMonthsList(): readonly string[] {
-  return sampleMonthsList.get();
-}
+export const [sampleMonthsList, useMonthsList, getMonthsList] = createDataList(buildMonths);
 
 /** The activities planned for `month` (exact, case-sensitive text), in list order. */
 export function activitiesOfMonth(

@@ -11,7 +11,9 @@ describe('sampleConsultationChat', () => {
   it('alternates the official and the consultant, the official first', () => {
     const chat = getConsultationChat();
     expect(chat).toHaveLength(12);
-    chat.forEach((m, i) => expect([i, isOwnMessage(m)]).toEqual([i, i % 2 === 0]));
+    chat.forEach((m, i) => {
+      expect([i, isOwnMessage(m)]).toEqual([i, i % 2 === 0]);
+    });
     expect(chat[1].sender).toBe('Torvik');
   });
 
@@ -19,7 +21,7 @@ describe('sampleConsultationChat', () => {
     const times = getConsultationChat().map((m) => parseLocalDateTime(m.dateTime));
     times.forEach((t, i) => {
       expect(t).toBeDefined();
-      expect([t!.getHours() * 60 + t!.getMinutes(), t!.getDate()]).toEqual([600 + 15 * i, 14]);
+      expect(t && [t.getHours() * 60 + t.getMinutes(), t.getDate()]).toEqual([600 + 15 * i, 14]);
     });
   });
 });
@@ -45,7 +47,7 @@ describe('parseLocalDateTime', () => {
   ])('%s', (text, day, time) => {
     const date = parseLocalDateTime(text);
     expect(date).toBeDefined();
-    expect([formatYMEd(date!), formatJm(date!)]).toEqual([day, time]);
+    expect(date && [formatYMEd(date), formatJm(date)]).toEqual([day, time]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { createStore, useStore } from './store';
+import { createDataList } from './store';
 
 /** First name of the signed-in official; only her messages stand on the left. */
 export const OWN_SENDER = 'Clara';
@@ -94,14 +94,4 @@ export function parseLocalDateTime(text: string): Date | undefined {
 }
 
 /** The consultation transcript, 12 messages; never changed. */
-export const sampleConsultationChat = createStore(buildChat);
-
-/** The transcript, for screens. */
-export function useConsultationChat(): readonly ChatMessageRecord[] {
-  return useStore(sampleConsultationChat);
-}
-
-/** The transcript, for code outside React. */
-export function getConsultationChat(): readonly ChatMessageRecord[] {
-  return sampleConsultationChat.get();
-}
+export const [sampleConsultationChat, useConsultationChat, getConsultationChat] = createDataList(buildChat);

@@ -1,5 +1,5 @@
 import { localDateTime } from './local_time';
-import { createStore, useStore } from './store';
+import { createDataList } from './store';
 
 /** One finance document; requisitions and returns both read the same list. */
 export interface FundDocumentRecord {
@@ -38,14 +38,4 @@ function buildReqReturns(): readonly FundDocumentRecord[] {
 }
 
 /** The 22 finance documents in display order (not sorted by date); never changed. */
-export const sampleReqReturns = createStore(buildReqReturns);
-
-/** The finance documents, for screens. */
-export function useReqReturns(): readonly FundDocumentRecord[] {
-  return useStore(sampleReqReturns);
-}
-
-/** The finance documents, for code outside React. */
-export function getReqReturns(): readonly FundDocumentRecord[] {
-  return sampleReqReturns.get();
-}
+export const [sampleReqReturns, useReqReturns, getReqReturns] = createDataList(buildReqReturns);

@@ -1,5 +1,5 @@
 import { localDateTime } from './local_time';
-import { createStore, useStore } from './store';
+import { createDataList } from './store';
 
 /** One stored meeting of the group; the register decides its status tab, not the record. */
 export interface MeetingRecord {
@@ -37,14 +37,4 @@ function buildMeetings(): readonly MeetingRecord[] {
 }
 
 /** The group's meetings (21, never changed); read through `useMeetings` or `getMeetings`. */
-export const meetings = createStore(buildMeetings);
-
-/** The meetings, for screens. */
-export function useMeetings(): readonly MeetingRecord[] {
-  return useStore(meetings);
-}
-
-/** The meetings, for code outside React. */
-export function getMeetings(): readonly MeetingRecord[] {
-  return meetings.get();
-}
+export const [meetings, useMeetings, getMeetings] = createDataList(buildMeetings);

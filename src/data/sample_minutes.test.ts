@@ -55,7 +55,7 @@ describe('reorderMinutes', () => {
 
   it('keeps the identity of records whose number did not change', () => {
     const next = reorderMinutes(demo, 2, 4);
-    [0, 1, 4, 5, 6, 7].forEach((p) => expect(next[p]).toBe(demo[p]));
+    for (const p of [0, 1, 4, 5, 6, 7]) expect(next[p]).toBe(demo[p]);
     expect(next[2]).not.toBe(demo[3]);
     expect(demo.map((m) => m.minuteNumber)).toEqual(GAPLESS);
   });

@@ -1,4 +1,4 @@
-import { createStore, useStore } from './store';
+import { createDataList } from './store';
 
 /** One minute (agenda item) of a meeting; every meeting shares the same list. */
 export interface MinuteRecord {
@@ -106,17 +106,7 @@ export function reorderMinutes(
 }
 
 /** The minutes shared by every meeting; change them only through `reorderMinute` / `moveMinuteTo`. */
-export const sampleMeetingMinutes = createStore(buildMinutes);
-
-/** The minutes, for screens; rebuilds the caller after a reorder. */
-export function useMeetingMinutes(): readonly MinuteRecord[] {
-  return useStore(sampleMeetingMinutes);
-}
-
-/** The minutes, for code outside React. */
-export function getMeetingMinutes(): readonly MinuteRecord[] {
-  return sampleMeetingMinutes.get();
-}
+export const [sampleMeetingMinutes, useMeetingMinutes, getMeetingMinutes] = createDataList(buildMinutes);
 
 /** Reorders with the positions a drop list reports (new position counted before the drag removes the row). */
 export function reorderMinute(oldPosition: number, newPosition: number): void {

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
-/** A process-wide list (or value) owned by one data module; only that module's operations write it. */
+/** A process-wide value owned by one module; only that module's operations write it. */
 export interface Store<T> {
   get(): T;
-  /** Replaces the value and tells every subscribed screen to rebuild. */
+  /** Replaces the value and tells every subscriber (each screen that reads it) to rebuild. */
   set(next: T): void;
   subscribe(listener: () => void): () => void;
 }
@@ -24,7 +24,7 @@ export function createStore<T>(init: () => T): Store<T> {
     set(next) {
       value = next;
       ready = true;
-      listeners.forEach((l) => l());
+      for (const listener of listeners) listener();
     },
     subscribe(listener) {
       listeners.add(listener);
@@ -36,4 +36,16 @@ export function createStore<T>(init: () => T): Store<T> {
 /** Reads a store's current value and rebuilds the caller whenever it changes. */
 export function useStore<T>(store: Store<T>): T {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
+}
+
+/** A demo list as its data module exports it: the store, the hook screens read it with, and a plain read. */
+export type DataList<T> = readonly [list: Store<T>, useList: () => T, getList: () => T];
+
+/**
+ * One data module's list, created on first use:
+ * `export const [sampleThings, useThings, getThings] = createDataList(buildThings);`
+ */
+export function createDataList<T>(init: () => T): DataList<T> {
+  const list = createStore(init);
+  return [list, () => useStore(list), list.get];
 }

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { NavigationHost } from '../navigation/stack';
+import { NavigationHost } from '../navigation/navigation_host';
 import { initialScreenSize, ScreenSizeContext, type ScreenSize } from '../services/constants';
 import { AlertHost } from '../widgets/animated_alert';
 import { keepFocusRing, replayBootClicks } from './boot_input';

@@ -1,7 +1,8 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BaseBackContext } from '../navigation/base_back';
 import { registerBackHandler } from '../navigation/back_stack';
-import { getPageDepth, PageBoundary } from '../navigation/stack';
+import { PageBoundary } from '../navigation/page_error';
+import { getPageDepth } from '../navigation/stack';
 import { PageFallback } from '../navigation/page_fallback';
 import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
 import { destinationFor } from '../screens/destinations';

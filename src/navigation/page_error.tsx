@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { Component, type ErrorInfo, type ReactNode, useContext } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -19,4 +19,26 @@ export function PageErrorMessage() {
       </Button>
     </Box>
   );
+}
+
+interface BoundaryState {
+  failed: boolean;
+}
+
+/** Keeps one page's render error from blanking the whole app. */
+export class PageBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    // Kept visible to developers; users see the short message.
+    console.warn('A page failed to render', error, info.componentStack);
+  }
+
+  render() {
+    return this.state.failed ? <PageErrorMessage /> : this.props.children;
+  }
 }

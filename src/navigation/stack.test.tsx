@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { handleBack } from './back_stack';
-import { NavigationHost, pop, popAll, push, useBackDismiss } from './stack';
+import { NavigationHost } from './navigation_host';
+import { pop, popAll, push, useBackDismiss } from './stack';
 
 function Boom(): never {
   throw new Error('render failed');

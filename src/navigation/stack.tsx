@@ -1,19 +1,9 @@
-import {
-  Component,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-  type ErrorInfo,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import { registerBackHandler, registerOverlay, syncGuard } from './back_stack';
-import { PageErrorMessage } from './page_error';
-import { PageFallback } from './page_fallback';
+import { type ReactElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { createStore, useStore } from '../data/store';
+import { registerOverlay, syncGuard } from './back_stack';
 
-interface PageEntry {
+/** One pushed page; `NavigationHost` draws the list. */
+export interface PageEntry {
   key: number;
   element: ReactElement;
   leaving: boolean;
@@ -21,61 +11,56 @@ interface PageEntry {
   settled: boolean;
 }
 
-let pages: PageEntry[] = [];
+/** The pushed pages, bottom first; a leaving page stays listed until its slide-out ends. */
+const pages = createStore<readonly PageEntry[]>(() => []);
 let nextKey = 1;
-const listeners = new Set<() => void>();
 
-function setPages(next: PageEntry[]) {
-  pages = next;
-  listeners.forEach((l) => l());
+function setPages(next: readonly PageEntry[]) {
+  pages.set(next);
   syncGuard();
 }
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const getPages = () => pages;
-
 /** Slides a page in from the right; the pages beneath stay mounted. */
 export function push(element: ReactElement): void {
-  setPages([...pages, { key: nextKey++, element, leaving: false, settled: false }]);
+  setPages([...pages.get(), { key: nextKey++, element, leaving: false, settled: false }]);
 }
 
 /** Removes the top page (after its slide-out). */
 export function pop(): void {
-  const top = [...pages].reverse().find((p) => !p.leaving);
+  const list = pages.get();
+  const top = [...list].reverse().find((p) => !p.leaving);
   if (!top) return;
-  setPages(pages.map((p) => (p === top ? { ...p, leaving: true } : p)));
+  setPages(list.map((p) => (p === top ? { ...p, leaving: true } : p)));
 }
 
-/** Removes every pushed page at once (used when the destination changes). */
+/** Removes every pushed page at once, without the slide-out; for tests. */
 export function popAll(): void {
-  if (pages.length) setPages([]);
-}
-
-/** Number of pushed pages still on screen. */
-export function usePageDepth(): number {
-  const list = useSyncExternalStore(subscribe, getPages, getPages);
-  return list.filter((p) => !p.leaving).length;
+  if (pages.get().length) setPages([]);
 }
 
 /** True while no page is sliding in or out. */
 export function pagesAtRest(): boolean {
-  return pages.every((p) => p.settled && !p.leaving);
+  return pages.get().every((p) => p.settled && !p.leaving);
 }
 
+/** Number of pushed pages still on screen (not leaving). */
 export function getPageDepth(): number {
-  return pages.filter((p) => !p.leaving).length;
+  return pages.get().filter((p) => !p.leaving).length;
 }
 
-function removePage(key: number) {
-  setPages(pages.filter((p) => p.key !== key));
+/** The pushed pages, for the host that draws them. */
+export function usePages(): readonly PageEntry[] {
+  return useStore(pages);
 }
 
-function settlePage(key: number) {
-  setPages(pages.map((p) => (p.key === key ? { ...p, settled: true } : p)));
+/** For the host: the page's slide-in has ended. */
+export function settlePage(key: number): void {
+  setPages(pages.get().map((p) => (p.key === key ? { ...p, settled: true } : p)));
+}
+
+/** For the host: the page's slide-out has ended. */
+export function removePage(key: number): void {
+  setPages(pages.get().filter((p) => p.key !== key));
 }
 
 /**
@@ -91,126 +76,4 @@ export function useBackDismiss(open: boolean, onClose: () => void): void {
     if (!open) return undefined;
     return registerOverlay(() => closeRef.current());
   }, [open]);
-}
-
-const reducedMotion = () =>
-  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-
-const SLIDE_MS = 300;
-
-function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: boolean; hidden: boolean }) {
-  const ref = useRef<HTMLDivElement>(null);
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || typeof el.animate !== 'function') {
-      settlePage(entry.key);
-      return;
-    }
-    const frames = reducedMotion()
-      ? [{ opacity: 0 }, { opacity: 1 }]
-      : [{ transform: 'translate3d(100%,0,0)' }, { transform: 'translate3d(0,0,0)' }];
-    const anim = el.animate(frames, {
-      duration: reducedMotion() ? 150 : SLIDE_MS,
-      easing: 'cubic-bezier(0.2, 0.7, 0.2, 1)',
-    });
-    anim.onfinish = () => settlePage(entry.key);
-    return () => anim.cancel();
-  }, [entry.key]);
-
-  useLayoutEffect(() => {
-    if (!entry.leaving) return undefined;
-    const el = ref.current;
-    if (!el || typeof el.animate !== 'function') {
-      removePage(entry.key);
-      return undefined;
-    }
-    const frames = reducedMotion()
-      ? [{ opacity: 1 }, { opacity: 0 }]
-      : [{ transform: 'translate3d(0,0,0)' }, { transform: 'translate3d(100%,0,0)' }];
-    const anim = el.animate(frames, {
-      duration: reducedMotion() ? 120 : 250,
-      easing: 'cubic-bezier(0.4, 0, 0.6, 1)',
-      fill: 'forwards',
-    });
-    anim.onfinish = () => removePage(entry.key);
-    return () => anim.cancel();
-  }, [entry.leaving, entry.key]);
-
-  const inactive = covered || entry.leaving;
-  return (
-    <div
-      ref={ref}
-      className="nav-page"
-      inert={inactive}
-      aria-hidden={inactive || undefined}
-      style={{ visibility: hidden ? 'hidden' : undefined }}
-    >
-      <PageBoundary>
-        <Suspense fallback={<PageFallback />}>{entry.element}</Suspense>
-      </PageBoundary>
-    </div>
-  );
-}
-
-interface BoundaryState {
-  failed: boolean;
-}
-
-/** Keeps one page's render error from blanking the whole app. */
-export class PageBoundary extends Component<{ children: ReactNode }, BoundaryState> {
-  state: BoundaryState = { failed: false };
-
-  static getDerivedStateFromError(): BoundaryState {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo) {
-    // Kept visible to developers; users see the short message.
-    console.warn('A page failed to render', error, info.componentStack);
-  }
-
-  render() {
-    return this.state.failed ? <PageErrorMessage /> : this.props.children;
-  }
-}
-
-/** The app's one page stack over the root screen. */
-export function NavigationHost({ base }: { base: ReactNode }) {
-  const list = useSyncExternalStore(subscribe, getPages, getPages);
-
-  useEffect(
-    () =>
-      registerBackHandler(
-        () => {
-          if (!getPageDepth()) return false;
-          pop();
-          return true;
-        },
-        () => getPageDepth() > 0,
-      ),
-    [],
-  );
-
-  const active = list.filter((p) => !p.leaving);
-  const topActive = active[active.length - 1];
-  const topIndex = topActive ? list.indexOf(topActive) : -1;
-  // A page is hidden only when a settled, opaque page lies above it.
-  const settledAbove = (i: number) => list.slice(i + 1).some((p) => p.settled && !p.leaving);
-
-  return (
-    <div className="nav-root">
-      <div
-        className="nav-base"
-        inert={active.length > 0}
-        aria-hidden={active.length > 0 || undefined}
-        style={{ visibility: active.length > 0 && settledAbove(-1) ? 'hidden' : undefined }}
-      >
-        {base}
-      </div>
-      {list.map((entry, i) => (
-        <PageLayer key={entry.key} entry={entry} covered={i < topIndex} hidden={i < topIndex && settledAbove(i)} />
-      ))}
-    </div>
-  );
 }

@@ -1,0 +1,105 @@
+import { type ReactNode, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
+import { registerBackHandler } from './back_stack';
+import { PageBoundary } from './page_error';
+import { PageFallback } from './page_fallback';
+import { getPageDepth, type PageEntry, pop, removePage, settlePage, usePages } from './stack';
+
+const reducedMotion = () =>
+  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+
+const SLIDE_MS = 300;
+
+function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: boolean; hidden: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof el.animate !== 'function') {
+      settlePage(entry.key);
+      return;
+    }
+    const frames = reducedMotion()
+      ? [{ opacity: 0 }, { opacity: 1 }]
+      : [{ transform: 'translate3d(100%,0,0)' }, { transform: 'translate3d(0,0,0)' }];
+    const anim = el.animate(frames, {
+      duration: reducedMotion() ? 150 : SLIDE_MS,
+      easing: 'cubic-bezier(0.2, 0.7, 0.2, 1)',
+    });
+    anim.onfinish = () => settlePage(entry.key);
+    return () => anim.cancel();
+  }, [entry.key]);
+
+  useLayoutEffect(() => {
+    if (!entry.leaving) return undefined;
+    const el = ref.current;
+    if (!el || typeof el.animate !== 'function') {
+      removePage(entry.key);
+      return undefined;
+    }
+    const frames = reducedMotion()
+      ? [{ opacity: 1 }, { opacity: 0 }]
+      : [{ transform: 'translate3d(0,0,0)' }, { transform: 'translate3d(100%,0,0)' }];
+    const anim = el.animate(frames, {
+      duration: reducedMotion() ? 120 : 250,
+      easing: 'cubic-bezier(0.4, 0, 0.6, 1)',
+      fill: 'forwards',
+    });
+    anim.onfinish = () => removePage(entry.key);
+    return () => anim.cancel();
+  }, [entry.leaving, entry.key]);
+
+  const inactive = covered || entry.leaving;
+  return (
+    <div
+      ref={ref}
+      className="nav-page"
+      inert={inactive}
+      aria-hidden={inactive || undefined}
+      style={{ visibility: hidden ? 'hidden' : undefined }}
+    >
+      <PageBoundary>
+        <Suspense fallback={<PageFallback />}>{entry.element}</Suspense>
+      </PageBoundary>
+    </div>
+  );
+}
+
+/** The app's one page stack over the root screen. */
+export function NavigationHost({ base }: { base: ReactNode }) {
+  const list = usePages();
+
+  useEffect(
+    () =>
+      registerBackHandler(
+        () => {
+          if (!getPageDepth()) return false;
+          pop();
+          return true;
+        },
+        () => getPageDepth() > 0,
+      ),
+    [],
+  );
+
+  const active = list.filter((p) => !p.leaving);
+  const topActive = active[active.length - 1];
+  const topIndex = topActive ? list.indexOf(topActive) : -1;
+  // A page is hidden only when a settled, opaque page lies above it.
+  const settledAbove = (i: number) => list.slice(i + 1).some((p) => p.settled && !p.leaving);
+
+  return (
+    <div className="nav-root">
+      <div
+        className="nav-base"
+        inert={active.length > 0}
+        aria-hidden={active.length > 0 || undefined}
+        style={{ visibility: active.length > 0 && settledAbove(-1) ? 'hidden' : undefined }}
+      >
+        {base}
+      </div>
+      {list.map((entry, i) => (
+        <PageLayer key={entry.key} entry={entry} covered={i < topIndex} hidden={i < topIndex && settledAbove(i)} />
+      ))}
+    </div>
+  );
+}

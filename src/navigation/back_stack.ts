@@ -4,29 +4,36 @@
 // One guard entry above the page's own history entry keeps the back action
 // inside the app while any layer is open.
 
+import { createStore } from '../data/store';
+
 type Closer = () => void;
 
 interface Overlay {
-  id: number;
   close: Closer;
 }
 
-const overlays: Overlay[] = [];
-let nextId = 1;
-let fallbacks: Array<() => boolean> = [];
+interface BackHandler {
+  /** Returns true when it consumed the back action. */
+  handle: () => boolean;
+  /** Whether it has something to close, so the guard entry is kept. */
+  wanted: () => boolean;
+}
+
+/** Open overlays, the topmost last. */
+const overlays = createStore<readonly Overlay[]>(() => []);
+/** Fallback handlers, the newest first. */
+const handlers = createStore<readonly BackHandler[]>(() => []);
 
 const GUARD = 'pellorinGuard';
 
 function hasGuard(): boolean {
   const state = window.history.state as Record<string, unknown> | null;
-  return Boolean(state && state[GUARD]);
+  return Boolean(state?.[GUARD]);
 }
 
 function wantsGuard(): boolean {
-  return overlays.length > 0 || guardWanted.some((w) => w());
+  return overlays.get().length > 0 || handlers.get().some((h) => h.wanted());
 }
-
-let guardWanted: Array<() => boolean> = [];
 
 /** Makes sure a back action stays inside the app while something can be closed. */
 export function syncGuard(): void {
@@ -38,13 +45,10 @@ export function syncGuard(): void {
 
 /** Registers an open overlay; returns its removal. */
 export function registerOverlay(close: Closer): () => void {
-  const overlay = { id: nextId++, close };
-  overlays.push(overlay);
+  const overlay: Overlay = { close };
+  overlays.set([...overlays.get(), overlay]);
   syncGuard();
-  return () => {
-    const i = overlays.findIndex((o) => o.id === overlay.id);
-    if (i >= 0) overlays.splice(i, 1);
-  };
+  return () => overlays.set(overlays.get().filter((o) => o !== overlay));
 }
 
 /**
@@ -53,23 +57,21 @@ export function registerOverlay(close: Closer): () => void {
  * something to close, so the guard entry is kept.
  */
 export function registerBackHandler(handler: () => boolean, wanted: () => boolean): () => void {
-  fallbacks = [handler, ...fallbacks];
-  guardWanted = [wanted, ...guardWanted];
+  const record: BackHandler = { handle: handler, wanted };
+  handlers.set([record, ...handlers.get()]);
   syncGuard();
-  return () => {
-    fallbacks = fallbacks.filter((h) => h !== handler);
-    guardWanted = guardWanted.filter((w) => w !== wanted);
-  };
+  return () => handlers.set(handlers.get().filter((h) => h !== record));
 }
 
 /** Runs one back action; exported for the keyboard and tests. */
 export function handleBack(): boolean {
-  const top = overlays[overlays.length - 1];
+  const open = overlays.get();
+  const top = open[open.length - 1];
   if (top) {
     top.close();
     return true;
   }
-  return fallbacks.some((h) => h());
+  return handlers.get().some((h) => h.handle());
 }
 
 let installed = false;

@@ -1,8 +1,9 @@
-import { useEffect, useId, useSyncExternalStore } from 'react';
+import { useEffect, useId } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
+import { createStore, useStore } from '../data/store';
 import { AppColors, Fonts } from '../services/constants';
 import { useBackDismiss } from '../navigation/stack';
 import { AlertAnimation, type AlertType } from './alert_animation';
@@ -41,24 +42,22 @@ interface OpenAlert extends AlertOptions {
   resolve: (r: AlertResult) => void;
 }
 
-let open: OpenAlert[] = [];
+/** The alerts on screen, the newest last (it stands on top). */
+const openAlerts = createStore<readonly OpenAlert[]>(() => []);
 let nextId = 1;
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((l) => l());
 
 function close(id: number, result: AlertResult) {
-  const alert = open.find((a) => a.id === id);
+  const list = openAlerts.get();
+  const alert = list.find((a) => a.id === id);
   if (!alert) return;
-  open = open.filter((a) => a.id !== id);
-  emit();
+  openAlerts.set(list.filter((a) => a.id !== id));
   alert.resolve(result);
 }
 
 /** Shows the animated alert dialog; settles once it has closed. */
 export function showAlert(options: AlertOptions): Promise<AlertResult> {
   return new Promise((resolve) => {
-    open = [...open, { ...options, id: nextId++, resolve }];
-    emit();
+    openAlerts.set([...openAlerts.get(), { ...options, id: nextId++, resolve }]);
   });
 }
 
@@ -88,17 +87,6 @@ export function showConfirm({
 export function showLoadingNotice(text: string, ms = 3000): Promise<void> {
   return showAlert({ type: 'loading', text, autoCloseMs: ms, barrierDismissible: false }).then(() => undefined);
 }
-
-/** Closes every open alert; for tests. */
-export function closeAllAlerts() {
-  [...open].forEach((a) => close(a.id, 'dismiss'));
-}
-
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
-const getOpen = () => open;
 
 function AlertView({ alert }: { alert: OpenAlert }) {
   const titleId = useId();
@@ -217,7 +205,7 @@ function AlertView({ alert }: { alert: OpenAlert }) {
 
 /** Renders the open alerts; mounted once by the app frame. */
 export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribe, getOpen, getOpen);
+  const alerts = useStore(openAlerts);
   return (
     <>
       {alerts.map((a) => (

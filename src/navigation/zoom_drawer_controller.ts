@@ -1,9 +1,42 @@
+import { useSyncExternalStore } from 'react';
+import { createStore } from '../data/store';
+
+/** The two operations the drawer attaches. */
+export interface ZoomDrawerOperations {
+  /** Animates the drawer shut. */
+  close: () => void;
+  /** Opens the drawer when it is closed, closes it when it is open. */
+  toggle: () => void;
+}
+
+interface DrawerState extends ZoomDrawerOperations {
+  /** How far open the drawer was last drawn: 0 closed, 1 open. */
+  progress: number;
+}
+
+const idle = () => {};
+
+// Before the drawer is first shown there is nothing to close or open.
+const drawer = createStore<DrawerState>(() => ({ close: idle, toggle: idle, progress: 0 }));
+
 /** The one drawer controller; the drawer attaches its operations when first shown. */
 export const zoomDrawerController = {
-  close: () => {},
-  toggle: () => {},
-  attach(ops: { close: () => void; toggle: () => void }) {
-    zoomDrawerController.close = ops.close;
-    zoomDrawerController.toggle = ops.toggle;
+  close: () => drawer.get().close(),
+  toggle: () => drawer.get().toggle(),
+  attach(ops: ZoomDrawerOperations) {
+    drawer.set({ ...drawer.get(), close: ops.close, toggle: ops.toggle });
   },
+  /** For the drawer: the opening progress it has just drawn. */
+  report(progress: number) {
+    if (progress !== drawer.get().progress) drawer.set({ ...drawer.get(), progress });
+  },
+  /** How far open the drawer is: 0 closed, 1 open. */
+  progress: () => drawer.get().progress,
 };
+
+const isShown = () => drawer.get().progress > 0;
+
+/** Whether the drawer is anything but fully closed; rebuilds the caller only when that changes. */
+export function useZoomDrawerShown(): boolean {
+  return useSyncExternalStore(drawer.subscribe, isShown, isShown);
+}

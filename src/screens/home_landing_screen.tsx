@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppColors, Fonts, frameHeight, frameWidth } from '../services/constants';
-import { showAlert } from '../widgets/animated_alert';
+import { showConfirm } from '../widgets/animated_alert';
 import { areaScreens } from './areas';
 import {
   SingleAnalyticItem,
@@ -77,13 +77,11 @@ const smallButton = {
 } as const;
 
 function showLogOutAlert() {
-  return showAlert({
+  return showConfirm({
     type: 'error',
-    title: 'Are you sure?',
     text: 'You are about to logout from the dashboard. Ensure all changes are saved before you leave!',
-    confirm: { label: 'Stay', color: AppColors.brand, textColor: AppColors.white },
-    cancel: { label: 'Logout', textColor: AppColors.dangerText },
-    barrierDismissible: false,
+    confirmLabel: 'Stay',
+    cancelLabel: 'Logout',
   });
 }
 

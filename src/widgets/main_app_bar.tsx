@@ -17,7 +17,6 @@ export interface MainPageAppBarProps {
 /** Header of the drawer destinations that carry the drawer button. */
 export function MainPageAppBar({ title, subtitle = '', showSubtitle = false }: MainPageAppBarProps) {
   const { screenHeight } = useScreenDimension();
-  const withSubtitle = showSubtitle;
   return (
     <Box
       component="header"
@@ -30,7 +29,7 @@ export function MainPageAppBar({ title, subtitle = '', showSubtitle = false }: M
         pr: '20px',
         pt: 'var(--sat, 0px)',
         display: 'flex',
-        alignItems: withSubtitle ? 'flex-start' : 'center',
+        alignItems: showSubtitle ? 'flex-start' : 'center',
         gap: '15px',
       }}
     >
@@ -38,7 +37,7 @@ export function MainPageAppBar({ title, subtitle = '', showSubtitle = false }: M
         aria-label="Menu"
         onClick={() => zoomDrawerController.toggle()}
         sx={{
-          mt: withSubtitle ? '5px' : 0,
+          mt: showSubtitle ? '5px' : 0,
           bgcolor: AppColors.brand,
           borderRadius: '5px',
           p: '7px',
@@ -47,14 +46,14 @@ export function MainPageAppBar({ title, subtitle = '', showSubtitle = false }: M
       >
         <AssetIcon src="assets/icons/menu_burger.svg" width={17} tint={AppColors.white} />
       </ButtonBase>
-      <Box sx={{ minWidth: 0, pt: withSubtitle ? 0 : '10px' }}>
+      <Box sx={{ minWidth: 0, pt: showSubtitle ? 0 : '10px' }}>
         <Typography
           component="h1"
           sx={{ fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 800, letterSpacing: 0.7, lineHeight: 1.5 }}
         >
           {title}
         </Typography>
-        {withSubtitle ? (
+        {showSubtitle ? (
           <Typography sx={{ fontSize: 12, fontWeight: 500, letterSpacing: 0.7 }}>{subtitle}</Typography>
         ) : null}
       </Box>

@@ -23,6 +23,7 @@ export async function launchPuppeteer(engine: 'gecko' | 'chromium', executablePa
           headless: true,
           defaultViewport: viewport,
           env: browserEnv(),
+          args: [`--width=${viewport.width}`, `--height=${viewport.height}`],
           extraPrefsFirefox: { 'intl.locale.requested': 'en-US', 'intl.accept_languages': 'en-US' },
         }
       : {
@@ -35,6 +36,11 @@ export async function launchPuppeteer(engine: 'gecko' | 'chromium', executablePa
         },
   );
   const page: Page = (await browser.pages())[0] ?? (await browser.newPage());
+  // The first tab keeps the window's size unless told: set it, and make sure it took.
+  await page.setViewport(viewport);
+  const size = await page.evaluate('[innerWidth, innerHeight]');
+  if (JSON.stringify(size) !== JSON.stringify([viewport.width, viewport.height]))
+    throw new Error(`${engine}: the page is ${size}, not ${viewport.width}x${viewport.height}`);
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`page error: ${e instanceof Error ? e.message : String(e)}`));
   page.on('console', (m) => {

@@ -34,6 +34,9 @@ export async function launchWebKit(serverUrl: string, miniBrowser: string): Prom
       .window()
       .setRect({ width: rect.width + viewport.width - w, height: rect.height + viewport.height - h });
   }
+  const size = await driver.executeScript<number[]>('return [innerWidth, innerHeight]');
+  if (size[0] !== viewport.width || size[1] !== viewport.height)
+    throw new Error(`webkit: the page is ${size}, not ${viewport.width}x${viewport.height}`);
   const px = (n: number | undefined) => Math.round(n ?? 0);
   return {
     engine: 'webkit',

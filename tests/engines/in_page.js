@@ -155,8 +155,8 @@
       const s = getComputedStyle(el);
       if (!/(auto|scroll)/.test(s.overflowX) || hidden(el)) continue;
       if (el.scrollWidth <= el.clientWidth + 1) continue;
-      // Horizontal scrollers on purpose (tab pagers, strips) snap or say so; a page that scrolls sideways does not.
-      if (el.closest('[role=tablist], [aria-roledescription], [data-sideways]')) continue;
+      // Sideways strips on purpose are named (chip strips), hold or sit in a tab bar, or snap page by page (pagers).
+      if (el.hasAttribute('aria-label') || el.closest('[role=tablist]') || el.querySelector('[role=tablist]')) continue;
       if (s.scrollSnapType !== 'none' && s.scrollSnapType !== '') continue;
       bad.push(`${el.tagName.toLowerCase()}.${el.className} ${el.scrollWidth} > ${el.clientWidth}`);
     }

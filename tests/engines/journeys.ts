@@ -317,4 +317,150 @@ export const journeys: Journey[] = [
       expect(await app.texts(messages)).toEqual(before);
     },
   },
+  {
+    name: 'the register pages turn by a mouse swipe and the tab bar follows',
+    async run(app) {
+      await openRegister(app);
+      const chosen = () =>
+        app.eval<string>(
+          `return __eng.find(args).filter((t) => t.getAttribute('aria-selected') === 'true').map(__eng.nameOf).join()`,
+          {
+            role: 'tab',
+          },
+        );
+      expect(await chosen()).toBe('Confirmed');
+      // From the middle of the page to the left, as a finger swipes to the next page.
+      await app.drag(
+        [
+          { x: 300, y: 520 },
+          { x: 260, y: 522 },
+          { x: 200, y: 524 },
+          { x: 140, y: 526 },
+          { x: 80, y: 528 },
+        ],
+        60,
+      );
+      await app.until('tab "Prepared" chosen by the swipe', async () => (await chosen()) === 'Prepared');
+      await app.still();
+      await app.until('page "Prepared" at rest in view', () =>
+        app.eval<boolean>(
+          `const [p] = __eng.find(args); if (!p) return false; const r = p.getBoundingClientRect();
+           return Math.abs(r.left) < 1 && r.right <= innerWidth + 1`,
+          { role: 'tabpanel', name: 'Prepared' },
+        ),
+      );
+    },
+  },
+  {
+    name: 'the calendar opens the panel on a tapped month; the panel button closes it',
+    async run(app) {
+      await openCalendar(app);
+      await app.click(role('button', 'January 2024', { exact: true }));
+      const months = role('tablist', 'Months');
+      await app.see(months);
+      await app.still();
+      expect(
+        await app.eval<string | null>(`return __eng.find(args)[0].getAttribute('aria-selected')`, {
+          role: 'tab',
+          name: 'JAN 2024',
+          within: { role: 'tablist', name: 'Months' },
+        }),
+      ).toBe('true');
+      await app.see(heading("New Year's Day Service"));
+      await app.click(button('Preview panel'));
+      await app.gone(months);
+      await app.still();
+      await app.click(role('button', 'May 2024', { exact: true }));
+      await app.see(heading("Mother's Day Appreciation"));
+    },
+  },
+  ...(['Expense Requisitions', 'Expenditure Returns'] as const).map(
+    (register): Journey => ({
+      name: `${register}: the tabs list the documents; one opens, its menu shows a notice that closes itself`,
+      async run(app) {
+        const requisition = register === 'Expense Requisitions';
+        await app.click(button(new RegExp(`^${register}`)));
+        await app.see(heading(register));
+        await app.still();
+        const prefixes = requisition
+          ? ['Requisition Approved on ', 'Requisition last updated on ', 'Requisition Created on ']
+          : ['Returns Approved on ', 'Returns last updated on ', 'Returns Created on '];
+        const rows = role('listitem', undefined, { within: role('tabpanel') });
+        for (const [i, tab] of ['Confirmed', 'Prepared', 'Drafts'].entries()) {
+          await showTab(app, tab);
+          const shown = await app.texts(rows);
+          expect(shown).toHaveLength(22);
+          expect(shown[0]).toContain('Community Outreach Day');
+          expect(shown[0]).toContain(`${prefixes[i]}Mon, Oct 9, 2023 from 2:43${NNBSP}AM`);
+        }
+        await showTab(app, 'Confirmed');
+        await app.click(role('link', undefined, { within: role('tabpanel') }));
+        await app.see(heading('Community Outreach Day'));
+        await app.still();
+        await chooseFromMenu(app, requisition ? 'Export & Share Requisition' : 'Export & Share Return');
+        const notice = role(
+          'alertdialog',
+          requisition ? 'Preparing expense requisition...' : 'Preparing expenditure return...',
+        );
+        await app.see(notice);
+        await app.gone(notice, 6_000);
+        await back(app, register);
+      },
+    }),
+  ),
+  {
+    name: 'the report wizard steps through its four steps to its end',
+    async run(app) {
+      await app.click(button(/^Group Activity Reports/));
+      await app.see(heading('Group Activity Reports'));
+      await app.click(button('New Report'));
+      await app.see(heading('Create New Activity Report'));
+      const steps: [string, string, string][] = [
+        ['Step 1', 'Metadata', '1. Activity Info'],
+        ['Step 2', 'Activity Report', 'Facilitator Names'],
+        ['Step 3', 'Attatchments', 'Main Lessons Learnt'],
+        ['Step 4', 'Upload Report', 'Add New Attatchment'],
+      ];
+      for (const [marker, next, shows] of steps) {
+        await app.until(`${marker} current`, () =>
+          app.eval<boolean>(`const [m] = __eng.find(args); return !!m && m.getAttribute('aria-current') === 'step'`, {
+            role: 'button',
+            name: marker,
+          }),
+        );
+        await app.see(text(shows));
+        await app.still();
+        await app.click(role('button', next));
+      }
+      await app.see(heading('Group Activity Reports'));
+    },
+  },
+  {
+    name: 'a budget opens on its open item; another item opens on a click',
+    async run(app) {
+      await app.click(button(/^Group Budgets/));
+      await app.see(heading('Group Budgets'));
+      await app.click(role('button', undefined, { within: role('listitem', /2023 - 2024/, { exact: false }) }));
+      await app.see(heading('Financial Year 2023 - 2024'));
+      await app.still();
+      const items = role('button', /Tap to view details of the activity/, { within: role('main') });
+      const expanded = () =>
+        app.eval<string[]>(`return __eng.find(args).map((b) => b.getAttribute('aria-expanded'))`, {
+          role: 'button',
+          name: { re: 'Tap to view details of the activity' },
+          within: { role: 'main' },
+        });
+      expect(await app.count(items)).toBe(13);
+      expect((await expanded())[2]).toBe('true');
+      expect((await app.texts(items))[2]).toContain('World Day of Prayer');
+      await app.click(role('button', /AGM/));
+      await app.until('the AGM item open', async () =>
+        app.eval<boolean>(`return __eng.find(args)[0].getAttribute('aria-expanded') === 'true'`, {
+          role: 'button',
+          name: { re: 'AGM' },
+        }),
+      );
+      await app.see(text('1. LCC Budget - KShs. 57,000'));
+    },
+  },
 ];

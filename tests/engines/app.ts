@@ -42,6 +42,8 @@ export class App {
   constructor(
     readonly driver: EngineDriver,
     readonly base: string,
+    /** Takes the app's server off the network (or back). */
+    readonly setOffline: (offline: boolean) => void = () => {},
   ) {}
 
   get engine() {

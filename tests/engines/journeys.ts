@@ -464,3 +464,73 @@ export const journeys: Journey[] = [
     },
   },
 ];
+
+// Engine features the app leans on: its fonts, the keyboard's focus ring and the offline worker.
+journeys.push(
+  {
+    name: 'every text of the first screen is drawn in the face it names',
+    async run(app) {
+      const missing = await app.eval<string[]>(`
+        await document.fonts.ready;
+        const families = new Set();
+        const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode())
+          if (n.textContent.trim() && n.parentElement.getClientRects().length)
+            families.add(getComputedStyle(n.parentElement).fontFamily.split(',')[0].replace(/"/g, '').trim());
+        const loaded = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')));
+        return [...families].filter((f) => !loaded.has(f));`);
+      expect(missing).toEqual([]);
+    },
+  },
+  {
+    name: 'the keyboard walks the home controls and Enter opens a tile',
+    async run(app) {
+      const seen: string[] = [];
+      for (let i = 0; i < 14 && !seen.some((n) => n.startsWith('Group Minutes')); i++) {
+        await app.press('Tab');
+        const focused = await app.eval<{ name: string; ring: boolean } | null>(`
+          const el = document.activeElement;
+          if (!el || el === document.body) return null;
+          const s = getComputedStyle(el);
+          return { name: __eng.nameOf(el),
+                   ring: s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0 };`);
+        // Gecko also stops on the page's scrolling area (unnamed), so the keyboard can scroll it.
+        if (!focused || (!focused.name && app.engine === 'gecko')) continue;
+        // The ring needs a focused window: WebKit under a bare X display and headless Gecko never get the system's
+        // focus (document.hasFocus() is false there, so no :focus rule applies), so only Chromium can show it here.
+        if (app.engine === 'chromium') expect(focused.ring, `focus ring on ${focused.name}`).toBe(true);
+        seen.push(focused.name);
+      }
+      expect(seen.slice(0, 2)).toEqual(['Log Out', 'Change Group']);
+      expect(seen.at(-1)).toMatch(/^Group Minutes/);
+      // Keys sent to headless Gecko's unfocused window reach the page's handlers but fire no default action (Enter
+      // does not press even a plain button there), so only the other engines can press the tile by the keyboard.
+      if (app.engine === 'gecko') return;
+      await app.press('Enter');
+      await app.see(heading('Group Meetings'));
+    },
+  },
+  {
+    name: 'after the first visit the service worker serves the app offline',
+    async run(app) {
+      await app.eval('await navigator.serviceWorker.ready; return true');
+      await app.open();
+      await app.until('the worker to control the page', () =>
+        app.eval<boolean>('return !!navigator.serviceWorker.controller'),
+      );
+      // Let the precache finish before the network goes.
+      await new Promise((r) => setTimeout(r, 1500));
+      app.setOffline(true);
+      try {
+        await app.open();
+        await app.click(button(/^Group Minutes/));
+        await app.see(heading('Group Meetings'));
+        await back(app, 'Welcome Back!');
+        await app.click(button(/^Calendar of Events/));
+        await app.see(heading('Calendars of Events'));
+      } finally {
+        app.setOffline(false);
+      }
+    },
+  },
+);

@@ -24,7 +24,10 @@ export async function launchPuppeteer(engine: 'gecko' | 'chromium', executablePa
           defaultViewport: viewport,
           env: browserEnv(),
           args: [`--width=${viewport.width}`, `--height=${viewport.height}`],
-          extraPrefsFirefox: { 'intl.locale.requested': 'en-US', 'intl.accept_languages': 'en-US' },
+          extraPrefsFirefox: {
+            'intl.locale.requested': 'en-US',
+            'intl.accept_languages': 'en-US',
+          },
         }
       : {
           browser: 'chrome',

@@ -1,5 +1,5 @@
 // Serves the production build for the engine tests, as the preview server does (the page for every unknown path),
-// with the problem probe put first into the page.
+// with the problem probe put first into the page. Setting `offline` on the server drops every request.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
@@ -26,6 +26,8 @@ export async function serve(dist, port, probe) {
       '$1\n    <script src="/__engine_probe.js"></script>',
     );
   const server = createServer(async (req, res) => {
+    // Offline: the connection drops, as with no network (the probe is the test's own, not the app's).
+    if (server.offline && !req.url.startsWith('/__engine_probe.js')) return req.socket.destroy();
     try {
       const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
       if (path === '/__engine_probe.js') {

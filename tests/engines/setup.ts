@@ -5,14 +5,12 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { browserEnv } from './engine_env';
-// @ts-expect-error plain ES module without types
-import { serve } from './server.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    base: string;
+    dist: string;
     webkitDriver: string;
     miniBrowser: string;
   }
@@ -43,7 +41,7 @@ async function waitFor(what: string, check: () => Promise<boolean>, ms = 15_000)
   }
 }
 
-/** Starts what the selected engines need (the app's server; for WebKit an X display and its driver) and stops it all after. */
+/** Starts what the selected engines need (for WebKit an X display and its driver) and stops it all after. */
 export default async function setup(project: TestProject) {
   const engines = (process.env.ENGINES ?? 'webkit,gecko,chromium').split(',');
   const children: ChildProcess[] = [];
@@ -58,9 +56,7 @@ export default async function setup(project: TestProject) {
 
   const dist = resolve(root, process.env.ENGINES_DIST ?? 'dist');
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`engine tests: no build in ${dist}; run npm run build`);
-  const server = await serve(dist, Number(process.env.ENGINES_PORT ?? 0), join(import.meta.dirname, 'probe.js'));
-  const base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
-  project.provide('base', base);
+  project.provide('dist', dist);
 
   if (engines.includes('webkit')) {
     // Xvfb picks a free display itself and writes its number to the pipe.
@@ -97,7 +93,6 @@ export default async function setup(project: TestProject) {
   }
 
   return async () => {
-    await new Promise((r) => server.close(r));
     stop();
   };
 }

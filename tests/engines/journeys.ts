@@ -534,3 +534,33 @@ journeys.push(
     },
   },
 );
+
+journeys.push({
+  name: 'a long press with the mouse drags an agenda row down to where it is dropped',
+  async run(app) {
+    await openRegister(app);
+    await openMeeting(app, 'Prepared');
+    await app.click(button('Meeting details'));
+    await app.see(role('tab', 'About'));
+    await showTab(app, 'Agenda');
+    const agenda = role('list', 'Agenda');
+    const rowAt = (nth: number) => role('listitem', undefined, { within: agenda, nth });
+    const from = await app.rect(rowAt(2));
+    const to = await app.rect(rowAt(4));
+    const x = from.x + from.w / 2;
+    const y = from.y + Math.min(from.h / 2, 40);
+    const endY = to.y + to.h / 2 + 4;
+    // "Matters Arising" (3rd), held past the long-press delay, dropped on the 5th row, ends 5th.
+    const path = Array.from({ length: 12 }, (_, i) => ({ x, y: y + ((endY - y) * (i + 1)) / 12 }));
+    await app.drag([{ x, y }, ...path, path[11]], 30, 500);
+    await app.still();
+    expect(await app.contents(role('heading', undefined, { within: agenda }))).toEqual([
+      'Opening Prayers and Devotion',
+      'Reading and Confirmation of Previous Minutes',
+      'Upcoming Ladies Conference',
+      'World Prayer Day',
+      'Matters Arising',
+      ...DEMO_MINUTE_TITLES.slice(5),
+    ]);
+  },
+});

@@ -564,3 +564,42 @@ journeys.push({
     ]);
   },
 });
+
+journeys.push({
+  name: 'the role sheet and the log-out alert open and close by their buttons; the drawer closes on a tap outside',
+  async run(app) {
+    await app.click(button('Change Group'));
+    const sheet = role('dialog', 'Switch Official Roles');
+    await app.see(sheet);
+    for (const t of [
+      'Group Secretary - Parish Office',
+      'Group Chairperson - Orvane Church',
+      'Group Chairperson - Parish Office',
+    ])
+      await app.see(text(t, { within: sheet }));
+    await app.still();
+    await app.click(role('button', 'Close', { within: sheet }));
+    await app.gone(sheet);
+
+    await app.click(button('Log Out'));
+    const alert = role('alertdialog', 'Are you sure?');
+    await app.see(alert);
+    expect(await app.textOf(alert)).toContain(
+      'You are about to logout from the dashboard. Ensure all changes are saved before you leave!',
+    );
+    await app.still();
+    // A tap beside the alert leaves it open: only its buttons close it.
+    await app.tap(20, 820);
+    await app.still();
+    await app.see(alert);
+    await app.click(role('button', 'Stay', { within: alert }));
+    await app.gone(alert);
+    await app.see(heading('Welcome Back!'));
+
+    await openDrawer(app);
+    // The drawer leaves a strip of the zoomed page on the right; a tap there closes the drawer.
+    await app.tap(375, 420);
+    await app.gone(drawer);
+    await app.see(heading('Welcome Back!'));
+  },
+});

@@ -86,6 +86,11 @@ export const journeys: Journey[] = [
     async run(app) {
       for (const t of ['Mrs. Clara Benvik', 'Quick Stats', 'Group Documents', '5', '47', '80']) await app.see(text(t));
       expect(await app.eval<string>('return document.title')).toBe('Pellorin');
+      // The phone's settings the journeys assume: US English, and India's time, 5:30 ahead of UTC.
+      expect(await app.eval('return [navigator.language, new Date(2023, 10, 14).getTimezoneOffset()]')).toEqual([
+        'en-US',
+        -330,
+      ]);
     },
   },
   {

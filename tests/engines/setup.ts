@@ -16,10 +16,19 @@ declare module 'vitest' {
   }
 }
 
+/** Debian keeps WebKitGTK's browser in its library folder, e.g. /usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/. */
 export function miniBrowserPath(): string {
-  const lib = '/usr/lib/x86_64-linux-gnu';
-  const dir = existsSync(lib) ? readdirSync(lib).find((n) => /^webkit2?gtk-[\d.]+$/.test(n)) : undefined;
-  return process.env.MINIBROWSER ?? (dir ? join(lib, dir, 'MiniBrowser') : '');
+  if (process.env.MINIBROWSER) return process.env.MINIBROWSER;
+  for (const arch of existsSync('/usr/lib') ? readdirSync('/usr/lib') : []) {
+    const lib = join('/usr/lib', arch);
+    if (!arch.includes('-linux-')) continue;
+    for (const dir of readdirSync(lib)
+      .filter((n) => /^webkit2?gtk-[\d.]+$/.test(n))
+      .sort()
+      .reverse())
+      if (existsSync(join(lib, dir, 'MiniBrowser'))) return join(lib, dir, 'MiniBrowser');
+  }
+  throw new Error('engine tests: no MiniBrowser found; install webkit2gtk-driver or set MINIBROWSER');
 }
 
 function freePort(): Promise<number> {

@@ -78,8 +78,14 @@ export class App {
       } catch (e) {
         error = e;
       }
-      if (Date.now() > end)
-        throw new Error(`[${this.engine}] timed out waiting for ${what}; last: ${JSON.stringify(last) ?? error}`);
+      if (Date.now() > end) {
+        const shown = await this.driver
+          .run<string[]>('return [...document.querySelectorAll("h1")].map((h) => h.textContent)')
+          .catch(() => []);
+        throw new Error(
+          `[${this.engine}] timed out waiting for ${what}; last: ${JSON.stringify(last) ?? error}; page titles: ${JSON.stringify(shown)}`,
+        );
+      }
       await sleep(100);
     }
   }

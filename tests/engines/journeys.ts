@@ -1,0 +1,610 @@
+import { expect } from 'vitest';
+import { DEMO_MINUTE_TITLES } from '../fixtures/demo_minutes';
+import { type App, role, text } from './app';
+
+/** The main paths of every area, written once and played in every engine. Each starts on a freshly opened home. */
+export interface Journey {
+  name: string;
+  run(app: App): Promise<void>;
+}
+
+const NNBSP = '\u202F';
+const MEETING = 'Community Outreach Program';
+const heading = (name: string) => role('heading', name);
+const button = (name: string | RegExp) => role('button', name);
+const drawer = role('navigation', 'Main menu');
+
+async function back(app: App, to: string) {
+  await app.click(button('Back'));
+  await app.see(heading(to));
+  await app.still();
+}
+
+/** A mouse drag from the left edge, as a finger opens the drawer. */
+async function openDrawer(app: App) {
+  await app.still();
+  const points = [{ x: 8, y: 420 }];
+  for (let dx = 40; dx <= 320; dx += 40) points.push({ x: 8 + dx, y: 420 });
+  await app.drag(points, 20);
+  await app.see(drawer);
+  await app.still();
+}
+
+async function showTab(app: App, name: string) {
+  await app.click(role('tab', name));
+  await app.until(`tab "${name}" chosen`, () =>
+    app.eval<boolean>(`const [tab] = __eng.find(args); return !!tab && tab.getAttribute('aria-selected') === 'true'`, {
+      role: 'tab',
+      name,
+    }),
+  );
+  await app.still();
+  // Its page has slid fully into view and stands there.
+  await app.until(`page "${name}" in view`, () =>
+    app.eval<boolean>(
+      `const [p] = __eng.find(args); if (!p) return false; const r = p.getBoundingClientRect();
+       return Math.abs(r.left) < 1 && r.right <= innerWidth + 1`,
+      { role: 'tabpanel', name },
+    ),
+  );
+}
+
+async function openRegister(app: App) {
+  await app.click(button(/^Group Minutes/));
+  await app.see(heading('Group Meetings'));
+  await app.still();
+}
+
+async function openMeeting(app: App, tab: string) {
+  await showTab(app, tab);
+  await app.click(role('link', undefined, { within: role('list', 'Meetings') }));
+  await app.see(heading(MEETING));
+  await app.still();
+}
+
+const meetingRows = (app: App) => app.texts(role('link', undefined, { within: role('list', 'Meetings') }));
+
+async function openCalendar(app: App) {
+  await app.click(button(/^Calendar of Events/));
+  await app.see(heading('Calendars of Events'));
+  await app.click(button(/2023 - 2024/));
+  await app.see(heading('Church Year 2023 - 2024'));
+  await app.still();
+}
+
+async function chooseFromMenu(app: App, entry: string) {
+  await app.click(button('More options'));
+  await app.see(role('menu'));
+  await app.still();
+  await app.click(role('menuitem', entry));
+  await app.gone(role('menu'));
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'home shows the greeting, the figures and the sections',
+    async run(app) {
+      for (const t of ['Mrs. Clara Benvik', 'Quick Stats', 'Group Documents', '5', '47', '80']) await app.see(text(t));
+      expect(await app.eval<string>('return document.title')).toBe('Pellorin');
+      // The phone's settings the journeys assume: US English, and India's time, 5:30 ahead of UTC.
+      expect(await app.eval('return [navigator.language, new Date(2023, 10, 14).getTimezoneOffset()]')).toEqual([
+        'en-US',
+        -330,
+      ]);
+    },
+  },
+  {
+    name: 'each home tile opens its register and Back returns home',
+    async run(app) {
+      const tiles: [string, string][] = [
+        ['Group Minutes', 'Group Meetings'],
+        ['Calendar of Events', 'Calendars of Events'],
+        ['Group Activity Reports', 'Group Activity Reports'],
+        ['Group Budgets', 'Group Budgets'],
+        ['Expense Requisitions', 'Expense Requisitions'],
+        ['Expenditure Returns', 'Expenditure Returns'],
+      ];
+      for (const [tile, title] of tiles) {
+        await app.click(button(new RegExp(`^${tile}`)));
+        await app.see(heading(title));
+        // The home beneath is hidden from the user and from screen readers.
+        expect(await app.count(heading('Welcome Back!'))).toBe(0);
+        await app.still();
+        await back(app, 'Welcome Back!');
+      }
+    },
+  },
+  {
+    name: 'the drawer opens by a mouse drag from the edge and every entry opens its destination',
+    async run(app) {
+      const entries: [string, string][] = [
+        ['Settings and Security', 'Settings & Security'],
+        ['Contact Support', 'Contact Support'],
+        ['Meeting Minutes', 'Group Meetings'],
+        ['Group Activity Reports', 'Group Activity Reports'],
+        ['Calendar of Events', 'Calendars of Events'],
+        ['Group Budget', 'Group Budgets'],
+        ['Expense Requisitions', 'Expense Requisitions'],
+        ['Expenditure Returns', 'Expenditure Returns'],
+        ['Home', 'Welcome Back!'],
+      ];
+      for (const [entry, title] of entries) {
+        await openDrawer(app);
+        expect(await app.texts(role('button', undefined, { within: drawer }))).toEqual(
+          expect.arrayContaining(entries.map(([e]) => e)),
+        );
+        await app.click(role('button', entry, { within: drawer }));
+        await app.gone(drawer);
+        await app.see(heading(title));
+        await app.still();
+      }
+    },
+  },
+  {
+    name: 'the minutes register lists the meetings on each tab with US dates and a narrow space before AM/PM',
+    async run(app) {
+      await openRegister(app);
+      for (const tab of ['Prepared', 'Drafts', 'Confirmed']) {
+        await showTab(app, tab);
+        const rows = await meetingRows(app);
+        expect(rows).toHaveLength(21);
+        expect(rows[0]).toBe(
+          `Church Unity Forum Meeting held on Thu, Sep 15, 2022 from 6:30${NNBSP}PM Tap to view records of this meeting...`,
+        );
+        expect(rows[20]).toBe(
+          `Year-End Reflection and Planning Meeting held on Sat, Dec 30, 2023 from 2:00${NNBSP}PM Tap to view records of this meeting...`,
+        );
+        expect(rows[2]).toContain(`Sat, Nov 12, 2022 from 10:00${NNBSP}AM`);
+      }
+    },
+  },
+  {
+    name: 'a meeting opens with its minutes; its menu and a confirmation open and close',
+    async run(app) {
+      await openRegister(app);
+      await openMeeting(app, 'Drafts');
+      await app.see(text('12 Present, 5 Absent'));
+      const minutes = await app.texts(role('heading', undefined, { within: role('list', 'Meeting minutes') }));
+      // Shown in capitals by the style, written as stored.
+      expect(minutes).toEqual(DEMO_MINUTE_TITLES.map((t) => t.toUpperCase()));
+
+      await app.click(button('More options'));
+      await app.see(role('menu'));
+      expect(await app.texts(role('menuitem'))).toEqual([
+        'Edit Minutes',
+        'Meeting Details',
+        'Publish Minutes',
+        'Export & Share Minutes',
+        'Request Meeting Delete',
+      ]);
+      await app.press('Escape');
+      await app.gone(role('menu'));
+
+      await chooseFromMenu(app, 'Publish Minutes');
+      const alert = role('alertdialog');
+      await app.see(alert);
+      expect(await app.textOf(alert)).toContain(
+        'You are about to publish this meeting to the database. You will not be able to make any more changes once published!',
+      );
+      await app.click(role('button', 'Cancel', { within: alert }));
+      await app.gone(alert);
+      await app.see(heading(MEETING));
+      await back(app, 'Group Meetings');
+      expect(
+        await app.eval<string | null>(`return __eng.find(args)[0].getAttribute('aria-selected')`, {
+          role: 'tab',
+          name: 'Drafts',
+        }),
+      ).toBe('true');
+    },
+  },
+  {
+    name: 'the create-meeting wizard steps through to its end',
+    async run(app) {
+      await openRegister(app);
+      await app.click(button('New Meeting'));
+      await app.see(heading('Create New Meeting'));
+      const steps: [string, string][] = [
+        ['Step 1', 'Metadata'],
+        ['Step 2', 'Attendance'],
+        ['Step 3', 'Agenda'],
+        ['Step 4', 'Minutes'],
+        ['Step 5', 'Upload Meeting'],
+      ];
+      for (const [marker, next] of steps) {
+        await app.until(`${marker} current`, () =>
+          app.eval<boolean>(`const [m] = __eng.find(args); return !!m && m.getAttribute('aria-current') === 'step'`, {
+            role: 'button',
+            name: marker,
+          }),
+        );
+        await app.click(role('button', next));
+      }
+      await app.see(heading('Group Meetings'));
+      expect(await meetingRows(app)).toHaveLength(21);
+    },
+  },
+  {
+    name: 'the keyboard moves a minute up the agenda',
+    async run(app) {
+      await openRegister(app);
+      await openMeeting(app, 'Drafts');
+      await app.click(button('Meeting details'));
+      await app.see(role('tab', 'About'));
+      await showTab(app, 'Agenda');
+      const agenda = role('list', 'Agenda');
+      const grip = role('button', 'MIN 122/23/11/2023', { within: agenda });
+      await app.see(grip);
+      await app.eval('__eng.find(args)[0].focus()', {
+        role: 'button',
+        name: 'MIN 122/23/11/2023',
+        within: { role: 'list', name: 'Agenda' },
+      });
+      const spoken = async () => (await app.texts(role('status'))).find((t) => t.includes('MIN 122')) ?? '';
+      await app.press('Space');
+      await app.until(
+        'the pick-up announcement',
+        async () =>
+          (await spoken()) ===
+          'Picked up MIN 122/23/11/2023 Reading and Confirmation of Previous Minutes. It is in position 2 of 8.',
+      );
+      await app.press('ArrowUp');
+      await app.until(
+        'the move announcement',
+        async () =>
+          (await spoken()) ===
+          'MIN 122/23/11/2023 Reading and Confirmation of Previous Minutes was moved into position 1 of 8.',
+      );
+      await app.press('Space');
+      await app.until(
+        'the drop announcement',
+        async () =>
+          (await spoken()) ===
+          'MIN 122/23/11/2023 Reading and Confirmation of Previous Minutes was dropped into position 1 of 8.',
+      );
+      await app.still();
+      const titles = await app.contents(role('heading', undefined, { within: agenda }));
+      expect(titles.slice(0, 2)).toEqual([
+        'Reading and Confirmation of Previous Minutes',
+        'Opening Prayers and Devotion',
+      ]);
+    },
+  },
+  {
+    name: 'a quick add on the activity table becomes its last row',
+    async run(app) {
+      await openCalendar(app);
+      await chooseFromMenu(app, 'Mass Manage Activities');
+      await app.see(heading('Manage Calendar Activities'));
+      await app.still();
+      const rows = role('row', undefined, { within: role('table', 'Calendar activities') });
+      const last = async () => (await app.texts(rows)).at(-1);
+      expect(await last()).toBe('22. Back-to-Church Sunday September 2024');
+      await app.click(role('button', 'Quick Add'));
+      const dialog = role('dialog', 'Quick Add Activity to Calendar');
+      await app.see(dialog);
+      await app.still();
+      await app.click(role('textbox', 'Activity Title', { within: dialog }));
+      await app.type('Women Retreat');
+      await app.click(role('combobox', 'Activity Month', { within: dialog }));
+      await app.see(role('dialog', 'Activity Month'));
+      await app.still();
+      await app.click(role('option', 'March 2024'));
+      await app.gone(role('dialog', 'Activity Month'));
+      await app.click(role('button', 'Quick Add Activity', { within: dialog }));
+      await app.gone(dialog);
+      await app.until('the new last row', async () => (await last()) === '23. Women Retreat March 2024');
+    },
+  },
+  {
+    name: 'the support chat shows its messages with their times and the composer takes text',
+    async run(app) {
+      await openDrawer(app);
+      await app.click(role('button', 'Contact Support', { within: drawer }));
+      await app.see(heading('Contact Support'));
+      await app.click(button('START CHAT'));
+      await app.see(heading('Support Assistant Ticket'));
+      await app.still();
+      const messages = role('listitem', undefined, { within: role('list', 'Messages') });
+      const before = await app.texts(messages);
+      expect(before).toHaveLength(12);
+      expect(before[0]).toContain("Hey Torvik, I hope you're doing well!");
+      expect(before[0]).toContain(`Tue, 11/14/2023 at 10:00${NNBSP}AM`);
+      expect(before[8]).toContain(`Tue, 11/14/2023 at 12:00${NNBSP}PM`);
+      expect(before[11]).toContain(`Tue, 11/14/2023 at 12:45${NNBSP}PM`);
+      const field = role('textbox', 'Type a Message...');
+      await app.click(field);
+      await app.type('Is the report wizard ready?');
+      await app.click(role('button', 'Send'));
+      expect(
+        await app.eval<string>('return __eng.find(args)[0].value', { role: 'textbox', name: 'Type a Message...' }),
+      ).toBe('Is the report wizard ready?');
+      expect(await app.texts(messages)).toEqual(before);
+    },
+  },
+  {
+    name: 'the register pages turn by a mouse swipe and the tab bar follows',
+    async run(app) {
+      await openRegister(app);
+      const chosen = () =>
+        app.eval<string>(
+          `return __eng.find(args).filter((t) => t.getAttribute('aria-selected') === 'true').map(__eng.nameOf).join()`,
+          {
+            role: 'tab',
+          },
+        );
+      expect(await chosen()).toBe('Confirmed');
+      // From the middle of the page to the left, as a finger swipes to the next page.
+      await app.drag(
+        [
+          { x: 300, y: 520 },
+          { x: 260, y: 522 },
+          { x: 200, y: 524 },
+          { x: 140, y: 526 },
+          { x: 80, y: 528 },
+        ],
+        60,
+      );
+      await app.until('tab "Prepared" chosen by the swipe', async () => (await chosen()) === 'Prepared');
+      await app.still();
+      await app.until('page "Prepared" at rest in view', () =>
+        app.eval<boolean>(
+          `const [p] = __eng.find(args); if (!p) return false; const r = p.getBoundingClientRect();
+           return Math.abs(r.left) < 1 && r.right <= innerWidth + 1`,
+          { role: 'tabpanel', name: 'Prepared' },
+        ),
+      );
+    },
+  },
+  {
+    name: 'the calendar opens the panel on a tapped month; the panel button closes it',
+    async run(app) {
+      await openCalendar(app);
+      await app.click(role('button', 'January 2024', { exact: true }));
+      const months = role('tablist', 'Months');
+      await app.see(months);
+      await app.still();
+      expect(
+        await app.eval<string | null>(`return __eng.find(args)[0].getAttribute('aria-selected')`, {
+          role: 'tab',
+          name: 'JAN 2024',
+          within: { role: 'tablist', name: 'Months' },
+        }),
+      ).toBe('true');
+      await app.see(heading("New Year's Day Service"));
+      await app.click(button('Preview panel'));
+      await app.gone(months);
+      await app.still();
+      await app.click(role('button', 'May 2024', { exact: true }));
+      await app.see(heading("Mother's Day Appreciation"));
+    },
+  },
+  ...(['Expense Requisitions', 'Expenditure Returns'] as const).map(
+    (register): Journey => ({
+      name: `${register}: the tabs list the documents; one opens, its menu shows a notice that closes itself`,
+      async run(app) {
+        const requisition = register === 'Expense Requisitions';
+        await app.click(button(new RegExp(`^${register}`)));
+        await app.see(heading(register));
+        await app.still();
+        const prefixes = requisition
+          ? ['Requisition Approved on ', 'Requisition last updated on ', 'Requisition Created on ']
+          : ['Returns Approved on ', 'Returns last updated on ', 'Returns Created on '];
+        const rows = role('listitem', undefined, { within: role('tabpanel') });
+        for (const [i, tab] of ['Confirmed', 'Prepared', 'Drafts'].entries()) {
+          await showTab(app, tab);
+          const shown = await app.texts(rows);
+          expect(shown).toHaveLength(22);
+          expect(shown[0]).toContain('Community Outreach Day');
+          expect(shown[0]).toContain(`${prefixes[i]}Mon, Oct 9, 2023 from 2:43${NNBSP}AM`);
+        }
+        await showTab(app, 'Confirmed');
+        await app.click(role('link', undefined, { within: role('tabpanel') }));
+        await app.see(heading('Community Outreach Day'));
+        await app.still();
+        await chooseFromMenu(app, requisition ? 'Export & Share Requisition' : 'Export & Share Return');
+        const notice = role(
+          'alertdialog',
+          requisition ? 'Preparing expense requisition...' : 'Preparing expenditure return...',
+        );
+        await app.see(notice);
+        await app.gone(notice, 6_000);
+        await back(app, register);
+      },
+    }),
+  ),
+  {
+    name: 'the report wizard steps through its four steps to its end',
+    async run(app) {
+      await app.click(button(/^Group Activity Reports/));
+      await app.see(heading('Group Activity Reports'));
+      await app.click(button('New Report'));
+      await app.see(heading('Create New Activity Report'));
+      const steps: [string, string, string][] = [
+        ['Step 1', 'Metadata', '1. Activity Info'],
+        ['Step 2', 'Activity Report', 'Facilitator Names'],
+        ['Step 3', 'Attatchments', 'Main Lessons Learnt'],
+        ['Step 4', 'Upload Report', 'Add New Attatchment'],
+      ];
+      for (const [marker, next, shows] of steps) {
+        await app.until(`${marker} current`, () =>
+          app.eval<boolean>(`const [m] = __eng.find(args); return !!m && m.getAttribute('aria-current') === 'step'`, {
+            role: 'button',
+            name: marker,
+          }),
+        );
+        await app.see(text(shows));
+        await app.still();
+        await app.click(role('button', next));
+      }
+      await app.see(heading('Group Activity Reports'));
+    },
+  },
+  {
+    name: 'a budget opens on its open item; another item opens on a click',
+    async run(app) {
+      await app.click(button(/^Group Budgets/));
+      await app.see(heading('Group Budgets'));
+      await app.click(role('button', undefined, { within: role('listitem', /2023 - 2024/, { exact: false }) }));
+      await app.see(heading('Financial Year 2023 - 2024'));
+      await app.still();
+      const items = role('button', /Tap to view details of the activity/, { within: role('main') });
+      const expanded = () =>
+        app.eval<string[]>(`return __eng.find(args).map((b) => b.getAttribute('aria-expanded'))`, {
+          role: 'button',
+          name: { re: 'Tap to view details of the activity' },
+          within: { role: 'main' },
+        });
+      expect(await app.count(items)).toBe(13);
+      expect((await expanded())[2]).toBe('true');
+      expect((await app.texts(items))[2]).toContain('World Day of Prayer');
+      await app.click(role('button', /AGM/));
+      await app.until('the AGM item open', async () =>
+        app.eval<boolean>(`return __eng.find(args)[0].getAttribute('aria-expanded') === 'true'`, {
+          role: 'button',
+          name: { re: 'AGM' },
+        }),
+      );
+      await app.see(text('1. LCC Budget - KShs. 57,000'));
+    },
+  },
+];
+
+// Engine features the app leans on: its fonts, the keyboard's focus ring and the offline worker.
+journeys.push(
+  {
+    name: 'every text of the first screen is drawn in the face it names',
+    async run(app) {
+      const missing = await app.eval<string[]>(`
+        await document.fonts.ready;
+        const families = new Set();
+        const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode())
+          if (n.textContent.trim() && n.parentElement.getClientRects().length)
+            families.add(getComputedStyle(n.parentElement).fontFamily.split(',')[0].replace(/"/g, '').trim());
+        const loaded = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')));
+        return [...families].filter((f) => !loaded.has(f));`);
+      expect(missing).toEqual([]);
+    },
+  },
+  {
+    name: 'the keyboard walks the home controls and Enter opens a tile',
+    async run(app) {
+      const seen: string[] = [];
+      for (let i = 0; i < 14 && !seen.some((n) => n.startsWith('Group Minutes')); i++) {
+        await app.press('Tab');
+        const focused = await app.eval<{ name: string; ring: boolean } | null>(`
+          const el = document.activeElement;
+          if (!el || el === document.body) return null;
+          const s = getComputedStyle(el);
+          return { name: __eng.nameOf(el),
+                   ring: s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0 };`);
+        // Gecko also stops on the page's scrolling area (unnamed), so the keyboard can scroll it.
+        if (!focused || (!focused.name && app.engine === 'gecko')) continue;
+        // The ring needs a focused window: WebKit under a bare X display and headless Gecko never get the system's
+        // focus (document.hasFocus() is false there, so no :focus rule applies), so only Chromium can show it here.
+        if (app.engine === 'chromium') expect(focused.ring, `focus ring on ${focused.name}`).toBe(true);
+        seen.push(focused.name);
+      }
+      expect(seen.slice(0, 2)).toEqual(['Log Out', 'Change Group']);
+      expect(seen.at(-1)).toMatch(/^Group Minutes/);
+      // Keys sent to headless Gecko's unfocused window reach the page's handlers but fire no default action (Enter
+      // does not press even a plain button there), so only the other engines can press the tile by the keyboard.
+      if (app.engine === 'gecko') return;
+      await app.press('Enter');
+      await app.see(heading('Group Meetings'));
+    },
+  },
+  {
+    name: 'after the first visit the service worker serves the app offline',
+    async run(app) {
+      await app.eval('await navigator.serviceWorker.ready; return true');
+      await app.open();
+      await app.until('the worker to control the page', () =>
+        app.eval<boolean>('return !!navigator.serviceWorker.controller'),
+      );
+      // Let the precache finish before the network goes.
+      await new Promise((r) => setTimeout(r, 1500));
+      app.setOffline(true);
+      try {
+        await app.open();
+        await app.click(button(/^Group Minutes/));
+        await app.see(heading('Group Meetings'));
+        await back(app, 'Welcome Back!');
+        await app.click(button(/^Calendar of Events/));
+        await app.see(heading('Calendars of Events'));
+      } finally {
+        app.setOffline(false);
+      }
+    },
+  },
+);
+
+journeys.push({
+  name: 'a long press with the mouse drags an agenda row down to where it is dropped',
+  async run(app) {
+    await openRegister(app);
+    await openMeeting(app, 'Prepared');
+    await app.click(button('Meeting details'));
+    await app.see(role('tab', 'About'));
+    await showTab(app, 'Agenda');
+    const agenda = role('list', 'Agenda');
+    const rowAt = (nth: number) => role('listitem', undefined, { within: agenda, nth });
+    const from = await app.rect(rowAt(2));
+    const to = await app.rect(rowAt(4));
+    const x = from.x + from.w / 2;
+    const y = from.y + Math.min(from.h / 2, 40);
+    const endY = to.y + to.h / 2 + 4;
+    // "Matters Arising" (3rd), held past the long-press delay, dropped on the 5th row, ends 5th.
+    const path = Array.from({ length: 12 }, (_, i) => ({ x, y: y + ((endY - y) * (i + 1)) / 12 }));
+    await app.drag([{ x, y }, ...path, path[11]], 30, 500);
+    await app.still();
+    expect(await app.contents(role('heading', undefined, { within: agenda }))).toEqual([
+      'Opening Prayers and Devotion',
+      'Reading and Confirmation of Previous Minutes',
+      'Upcoming Ladies Conference',
+      'World Prayer Day',
+      'Matters Arising',
+      ...DEMO_MINUTE_TITLES.slice(5),
+    ]);
+  },
+});
+
+journeys.push({
+  name: 'the role sheet and the log-out alert open and close by their buttons; the drawer closes on a tap outside',
+  async run(app) {
+    await app.click(button('Change Group'));
+    const sheet = role('dialog', 'Switch Official Roles');
+    await app.see(sheet);
+    for (const t of [
+      'Group Secretary - Parish Office',
+      'Group Chairperson - Orvane Church',
+      'Group Chairperson - Parish Office',
+    ])
+      await app.see(text(t, { within: sheet }));
+    await app.still();
+    await app.click(role('button', 'Close', { within: sheet }));
+    await app.gone(sheet);
+
+    await app.click(button('Log Out'));
+    const alert = role('alertdialog', 'Are you sure?');
+    await app.see(alert);
+    expect(await app.textOf(alert)).toContain(
+      'You are about to logout from the dashboard. Ensure all changes are saved before you leave!',
+    );
+    await app.still();
+    // A tap beside the alert leaves it open: only its buttons close it.
+    await app.tap(20, 820);
+    await app.still();
+    await app.see(alert);
+    await app.click(role('button', 'Stay', { within: alert }));
+    await app.gone(alert);
+    await app.see(heading('Welcome Back!'));
+
+    await openDrawer(app);
+    // The drawer leaves a strip of the zoomed page on the right; a tap there closes the drawer.
+    await app.tap(375, 420);
+    await app.gone(drawer);
+    await app.see(heading('Welcome Back!'));
+  },
+});

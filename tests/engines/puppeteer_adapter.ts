@@ -1,0 +1,89 @@
+import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import type { EngineDriver, Key, PointerStep } from './driver';
+import { browserEnv, viewport } from './engine_env';
+
+const keyNames: Record<Key, string> = {
+  Tab: 'Tab',
+  Enter: 'Enter',
+  Space: ' ',
+  Escape: 'Escape',
+  ArrowUp: 'ArrowUp',
+  ArrowDown: 'ArrowDown',
+  ArrowLeft: 'ArrowLeft',
+  ArrowRight: 'ArrowRight',
+};
+
+/** Gecko over WebDriver BiDi, or Chromium over its own protocol: the same client drives both. */
+export async function launchPuppeteer(engine: 'gecko' | 'chromium', executablePath: string): Promise<EngineDriver> {
+  const browser: Browser = await puppeteer.launch(
+    engine === 'gecko'
+      ? {
+          browser: 'firefox',
+          executablePath,
+          headless: true,
+          defaultViewport: viewport,
+          env: browserEnv(),
+          args: [`--width=${viewport.width}`, `--height=${viewport.height}`],
+          extraPrefsFirefox: {
+            'intl.locale.requested': 'en-US',
+            'intl.accept_languages': 'en-US',
+          },
+        }
+      : {
+          browser: 'chrome',
+          executablePath,
+          headless: true,
+          defaultViewport: viewport,
+          env: browserEnv(),
+          args: ['--lang=en-US', '--no-first-run', '--disable-gpu', '--no-sandbox'],
+        },
+  );
+  const page: Page = (await browser.pages())[0] ?? (await browser.newPage());
+  // The first tab keeps the window's size unless told: set it, and make sure it took.
+  await page.setViewport(viewport);
+  const size = await page.evaluate('[innerWidth, innerHeight]');
+  if (JSON.stringify(size) !== JSON.stringify([viewport.width, viewport.height]))
+    throw new Error(`${engine}: the page is ${size}, not ${viewport.width}x${viewport.height}`);
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${e instanceof Error ? e.message : String(e)}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+  });
+  let mouse = { x: 0, y: 0 };
+  return {
+    engine,
+    async goto(url) {
+      await page.goto(url, { waitUntil: 'load' });
+    },
+    run<T>(body: string) {
+      return page.evaluate(`(async () => { ${body} })()`) as Promise<T>;
+    },
+    async pointer(steps: PointerStep[]) {
+      for (const s of steps) {
+        if (s.type === 'pause') await new Promise((r) => setTimeout(r, s.ms ?? 0));
+        else if (s.type === 'move') {
+          const n = Math.max(1, Math.round((s.ms ?? 0) / 16));
+          const from = mouse;
+          for (let i = 1; i <= n; i++) {
+            await page.mouse.move(from.x + ((s.x! - from.x) * i) / n, from.y + ((s.y! - from.y) * i) / n);
+            if (n > 1) await new Promise((r) => setTimeout(r, 16));
+          }
+          mouse = { x: s.x!, y: s.y! };
+        } else if (s.type === 'down') await page.mouse.down();
+        else await page.mouse.up();
+      }
+    },
+    async press(key) {
+      await page.keyboard.press(keyNames[key] as never);
+    },
+    async type(text) {
+      await page.keyboard.type(text, { delay: 10 });
+    },
+    async takeProblems() {
+      return problems.splice(0);
+    },
+    async close() {
+      await browser.close();
+    },
+  };
+}

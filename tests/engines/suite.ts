@@ -1,0 +1,44 @@
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { App } from './app';
+import type { EngineDriver } from './driver';
+import { journeys } from './journeys';
+// @ts-expect-error plain ES module without types
+import { serve } from './server.mjs';
+
+/** Plays every journey in one engine, each on a freshly loaded app, holding each to the same checks. */
+export function playJourneys(engine: string, launch: () => Promise<EngineDriver>) {
+  describe(engine, () => {
+    let app: App;
+    // A server of the build for each engine, on a free port, so that one engine going offline leaves the others online.
+    let server: { offline: boolean; address(): { port: number }; close(done: () => void): void };
+    beforeAll(async () => {
+      server = await serve(inject('dist'), 0, join(import.meta.dirname, 'probe.js'));
+      app = new App(await launch(), `http://127.0.0.1:${server.address().port}`, (on) => {
+        server.offline = on;
+      });
+    });
+    afterAll(async () => {
+      await app?.driver.close();
+      await new Promise<void>((r) => server?.close(() => r()));
+    });
+    for (const journey of journeys) {
+      test(journey.name, async () => {
+        app.setOffline(false);
+        await app.open();
+        const sideways: string[] = [];
+        app.onStep = async () => {
+          for (const s of await app.sideways()) if (!sideways.includes(s)) sideways.push(s);
+        };
+        try {
+          await journey.run(app);
+          await app.onStep();
+        } finally {
+          app.onStep = undefined;
+        }
+        expect(sideways, 'nothing scrolls sideways').toEqual([]);
+        expect(await app.takeProblems(), 'no page or console error').toEqual([]);
+      });
+    }
+  });
+}

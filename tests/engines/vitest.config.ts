@@ -1,0 +1,16 @@
+import { defineConfig } from 'vitest/config';
+
+// The journeys in other engines than Chromium's Playwright suite: one test file per engine, run side by side.
+export default defineConfig({
+  test: {
+    root: import.meta.dirname,
+    include: ['*.engine.ts'],
+    globalSetup: ['./setup.ts'],
+    environment: 'node',
+    testTimeout: 90_000,
+    hookTimeout: 60_000,
+    fileParallelism: true,
+    maxWorkers: 3,
+    reporters: ['default'],
+  },
+});

@@ -5,7 +5,8 @@ import Tabs from '@mui/material/Tabs';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { AppColors } from '../services/constants';
 import { clampIndex, pageFromScroll, releaseTarget, revealedRange } from './swipe_paging';
-import { useMouseSwipe } from './use_mouse_swipe';
+import { prefersReducedMotion } from '../hooks/reduced_motion';
+import { usePointerGesture } from '../hooks/use_pointer_gesture';
 
 /** One tab and its page. */
 export interface SwipeTab {
@@ -33,7 +34,10 @@ export interface SwipeTabsProps {
   indicator?: TabIndicatorStyle;
   /** Thickness of the indicator line in px. Default 2. */
   indicatorThickness?: number;
-  /** Tabs keep their natural width and the bar scrolls sideways (many tabs). Default false: tabs share the width. */
+  /**
+   * Tabs keep their natural width and the bar scrolls sideways (many tabs), keeping the selected tab
+   * wholly in view, clear of rounded corners at the bar's ends. Default false: tabs share the width.
+   */
   scrollable?: boolean;
   /** Show tab labels in upper case. Default false. */
   uppercase?: boolean;
@@ -45,8 +49,39 @@ export interface SwipeTabsProps {
   pageEndSpace?: number;
 }
 
-const reducedMotion = () =>
-  typeof window !== 'undefined' && Boolean(window.matchMedia?.('(prefers-reduced-motion: reduce)').matches);
+/** A press held this long before moving is a long press (a reorder, a selection), not a swipe. */
+const HOLD_MS = 200;
+
+/** Whether something between the target and the viewport scrolls sideways or takes text. */
+function ownsHorizontalGesture(target: EventTarget | null, viewport: HTMLElement): boolean {
+  for (let el = target as HTMLElement | null; el && el !== viewport; el = el.parentElement) {
+    if (el.matches('input, textarea, select, [contenteditable="true"]')) return true;
+    if (el.scrollWidth > el.clientWidth) {
+      const ox = getComputedStyle(el).overflowX;
+      if (ox === 'auto' || ox === 'scroll') return true;
+    }
+  }
+  return false;
+}
+
+/** Space kept between a scrollable tab bar's tabs and its ends. */
+const SCROLL_INSET = 16;
+
+/** Pushed pages slide in for this long; work that can wait starts after it. */
+const SLIDE_IN_MS = 350;
+
+/** Runs `task` once the page holding the pager has slid in and the browser is idle; returns its cancel. */
+function whenSettled(task: () => void): () => void {
+  let idle = 0;
+  const timer = setTimeout(() => {
+    if (typeof window.requestIdleCallback === 'function') idle = window.requestIdleCallback(task, { timeout: 400 });
+    else task();
+  }, SLIDE_IN_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle) window.cancelIdleCallback?.(idle);
+  };
+}
 
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
@@ -95,8 +130,8 @@ function indicatorSx(style: TabIndicatorStyle, thickness: number, uppercase: boo
 /**
  * A tab bar over horizontally swipeable pages, kept in step with each other.
  * Pages scroll natively with scroll snapping (compositor-driven on touch);
- * a mouse drag turns them too. Only the selected page's content is drawn,
- * except while a swipe or a jump may show its neighbours.
+ * a mouse drag turns them too. The selected page is drawn first and the
+ * others just after, so a page slides in without the cost of its hidden tabs.
  */
 export function SwipeTabs({
   tabs,
@@ -171,7 +206,7 @@ export function SwipeTabs({
     const el = viewport.current;
     if (!el) return;
     const w = el.clientWidth;
-    const instant = firstLayout.current || reducedMotion();
+    const instant = firstLayout.current || prefersReducedMotion();
     firstLayout.current = false;
     if (w <= 0 || pageFromScroll(el.scrollLeft, w, count) === selected) {
       if (w <= 0) setJumpFrom(null);
@@ -260,20 +295,32 @@ export function SwipeTabs({
     return () => ro.disconnect();
   }, []);
 
-  // The page a mouse drag began on: the selection itself follows the drag.
-  const dragStart = useRef(0);
-  const mouse = useMouseSwipe(viewport, {
+  // A mouse drags the pages like a finger does; fingers are left to the browser's own smoother scrolling.
+  const dragStart = useRef({ page: 0, left: 0 });
+  usePointerGesture(viewport, {
+    axis: 'x',
+    input: 'mouse',
+    canBegin: ({ target }) => viewport.current !== null && !ownsHorizontalGesture(target, viewport.current),
+    accepts: (_dx, start, now) => now - start.t <= HOLD_MS,
     onStart: () => {
-      dragStart.current = selectedRef.current;
+      const el = viewport.current;
+      dragStart.current = { page: selectedRef.current, left: el?.scrollLeft ?? 0 };
+      if (el) el.style.scrollSnapType = 'none';
       setSwiping(true);
     },
-    onEnd: (dx, velocity) => {
+    onMove: (dx) => {
+      const el = viewport.current;
+      if (el) el.scrollLeft = dragStart.current.left - dx;
+    },
+    onEnd: (velocity, dx, cancelled) => {
       const el = viewport.current;
       const w = el?.clientWidth ?? 0;
-      const to = releaseTarget(dragStart.current, dx, velocity, w, count);
+      const to = cancelled
+        ? dragStart.current.page
+        : releaseTarget(dragStart.current.page, dx, velocity / 1000, w, count);
       if (el && w > 0 && typeof el.scrollTo === 'function') {
         target.current = to;
-        el.scrollTo({ left: to * w, behavior: reducedMotion() ? 'auto' : 'smooth' });
+        el.scrollTo({ left: to * w, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
         // Snapping comes back once the page has come to rest.
         setTimeout(() => {
           if (el.style.scrollSnapType) settle();
@@ -289,6 +336,22 @@ export function SwipeTabs({
   };
 
   const [lo, hi] = revealedRange(selected, count, jumpFrom, swiping);
+  // The first frame draws the selected page only; the others follow once the page has slid in,
+  // then stay mounted so their scroll and state survive. A page revealed before that mounts at once.
+  const [allMounted, setAllMounted] = useState(false);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  useLayoutEffect(() => {
+    if (allMounted) return;
+    setVisited((v) => {
+      let missing = false;
+      for (let i = lo; i <= hi; i++) if (!v.has(i)) missing = true;
+      if (!missing) return v;
+      const next = new Set(v);
+      for (let i = lo; i <= hi; i++) next.add(i);
+      return next;
+    });
+  }, [lo, hi, allMounted]);
+  useEffect(() => whenSettled(() => setAllMounted(true)), []);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', height: '100%', minHeight: 0, minWidth: 0 }}>
@@ -303,6 +366,9 @@ export function SwipeTabs({
           flex: 'none',
           mb: `${gapBelowBar}px`,
           minHeight: 48,
+          // The scroller itself stands in from the ends, so the tab brought into view is not cut by a
+          // rounded corner around the bar (padding inside the scroller would scroll away with the tabs).
+          ...(scrollable ? { '& .MuiTabs-scroller': { mx: `${SCROLL_INSET}px` } } : {}),
           ...(indicatorSx(indicator, indicatorThickness, uppercase) as object),
         }}
       >
@@ -318,7 +384,6 @@ export function SwipeTabs({
       </Tabs>
       <Box
         ref={viewport}
-        {...mouse}
         sx={{
           flex: '1 1 auto',
           minHeight: 0,
@@ -357,7 +422,7 @@ export function SwipeTabs({
                 '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` },
               }}
             >
-              {i >= lo && i <= hi ? (
+              {allMounted || visited.has(i) || (i >= lo && i <= hi) ? (
                 <>
                   {t.content}
                   <Box aria-hidden sx={{ height: `calc(${pageEndSpace}px + var(--sab, 0px))` }} />

@@ -1,5 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { edgeDrag, expectNoProblems, openApp, openDrawer, openTile, pageHeading, touchDrag } from './helpers';
+
+type Box = { x: number; y: number; width: number; height: number };
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -132,33 +135,43 @@ test('a mouse drag that opens the drawer over a register leaves its tab as it wa
   expectNoProblems(page);
 });
 
+/** The colour of each point of a screenshot, as [r, g, b]. */
+async function pixels(page: Page, points: [number, number][]): Promise<number[][]> {
+  const { data, info } = await sharp(await page.screenshot())
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return points.map(([x, y]) => {
+    const i = (Math.round(y) * info.width + Math.round(x)) * 3;
+    return [data[i], data[i + 1], data[i + 2]];
+  });
+}
+
 test('with the drawer open, the register floating button lies under the tint and the menu', async ({ page }) => {
   await minutesAsDestination(page);
-  const fab = page.getByRole('button', { name: 'New Meeting' });
-  const box = (await fab.boundingBox())!;
+  const box = (await page.getByRole('button', { name: 'New Meeting' }).boundingBox()) as Box;
+  const mid = box.y + box.height / 2;
+  const points: [number, number][] = [0.1, 0.3, 0.5, 0.7, 0.9].map((f) => [box.x + box.width * f, mid]);
+  const before = await pixels(page, points);
   await openDrawer(page);
   await standStill(page);
   await page.screenshot({ path: test.info().outputPath('drawer-over-register.png') });
-  const signOut = (await menu(page).getByText('Sign out', { exact: true }).boundingBox())!;
-  // Whatever is drawn at these points belongs to the menu or the tint, never to the button.
-  const points = [
-    [box.x + 4, box.y + box.height / 2],
-    [box.x + box.width / 2, box.y + box.height / 2],
-    [box.x + box.width - 4, box.y + box.height / 2],
-    [signOut.x + signOut.width - 4, signOut.y + signOut.height / 2],
-  ];
-  const hits = await page.evaluate(
-    (pts) =>
-      pts.map(([x, y]) => {
-        const el = document.elementFromPoint(x, y);
-        if (!el) return 'nothing';
-        if (el.closest('nav[aria-label="Main menu"]')) return 'menu';
-        if (el.classList.contains('zd-tint')) return 'tint';
-        return el.closest('button')?.textContent ?? el.tagName;
-      }),
-    points,
-  );
-  for (const hit of hits) expect(['menu', 'tint']).toContain(hit);
+  const panel = (await menu(page).boundingBox()) as Box;
+  const after = await pixels(page, points);
+  // What the menu draws there by itself, without the button.
+  await page.getByRole('button', { name: 'New Meeting', includeHidden: true }).evaluate((el) => {
+    (el as HTMLElement).style.visibility = 'hidden';
+  });
+  const menuOnly = await pixels(page, points);
+  points.forEach(([x], i) => {
+    if (x < panel.x + panel.width - 2) {
+      // Under the menu: nothing of the button shows through or over it.
+      expect(after[i]).toEqual(menuOnly[i]);
+    } else if (x > panel.x + panel.width + 2) {
+      // Beside it: the button darkened by half, like the rest of the screen.
+      after[i].forEach((c, k) => expect(c).toBeLessThanOrEqual(before[i][k] * 0.6 + 8));
+    }
+  });
   expectNoProblems(page);
 });
 

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type 
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { AppColors } from '../services/constants';
+import { useMountedPages } from './swipe_tabs_mount';
+import { indicatorSx, SCROLL_INSET, type TabIndicatorStyle } from './swipe_tabs_style';
 import { clampIndex, pageFromScroll, releaseTarget, revealedRange } from './swipe_paging';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { usePointerGesture } from '../hooks/use_pointer_gesture';
@@ -18,8 +19,7 @@ export interface SwipeTab {
   content: ReactNode;
 }
 
-/** How the selected tab is marked. */
-export type TabIndicatorStyle = 'tab' | 'label' | 'box';
+export type { TabIndicatorStyle } from './swipe_tabs_style';
 
 export interface SwipeTabsProps {
   /** Tabs in order; each has a label and a page. */
@@ -64,68 +64,7 @@ function ownsHorizontalGesture(target: EventTarget | null, viewport: HTMLElement
   return false;
 }
 
-/** Space kept between a scrollable tab bar's tabs and its ends. */
-const SCROLL_INSET = 16;
-
-/** Pushed pages slide in for this long; work that can wait starts after it. */
-const SLIDE_IN_MS = 350;
-
-/** Runs `task` once the page holding the pager has slid in and the browser is idle; returns its cancel. */
-function whenSettled(task: () => void): () => void {
-  let idle = 0;
-  const timer = setTimeout(() => {
-    if (typeof window.requestIdleCallback === 'function') idle = window.requestIdleCallback(task, { timeout: 400 });
-    else task();
-  }, SLIDE_IN_MS);
-  return () => {
-    clearTimeout(timer);
-    if (idle) window.cancelIdleCallback?.(idle);
-  };
-}
-
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
-
-function indicatorSx(style: TabIndicatorStyle, thickness: number, uppercase: boolean): SxProps<Theme> {
-  const common = {
-    '& .MuiTab-root': {
-      textTransform: uppercase ? 'uppercase' : 'none',
-      fontSize: 14,
-      fontWeight: 500,
-      letterSpacing: 0.5,
-      color: AppColors.secondaryText,
-      minHeight: 48,
-    },
-    '& .MuiTab-root.Mui-selected': { color: AppColors.brand, fontWeight: 600 },
-    '& .MuiTab-root.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
-    '& .MuiTabs-indicator': { bgcolor: AppColors.brand, height: thickness },
-  };
-  if (style === 'label') {
-    return {
-      ...common,
-      '& .MuiTabs-list': { justifyContent: 'space-around' },
-      // The line spans the label, while an invisible margin keeps the target wide.
-      '& .MuiTab-root': { ...common['& .MuiTab-root'], minWidth: 0, px: 0, mx: '12px', overflow: 'visible' },
-      '& .MuiTab-root::after': { content: '""', position: 'absolute', inset: '0 -12px' },
-    };
-  }
-  if (style === 'box') {
-    return {
-      ...common,
-      '& .MuiTab-root': {
-        ...common['& .MuiTab-root'],
-        zIndex: 1,
-        minWidth: 64,
-        px: '12px',
-        py: '6px',
-        lineHeight: 1.25,
-      },
-      '& .MuiTab-root.Mui-selected': { color: AppColors.white, fontWeight: 600 },
-      '& .MuiTab-root.Mui-focusVisible': { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: -2 },
-      '& .MuiTabs-indicator': { bgcolor: AppColors.brand, height: '100%', borderRadius: '5px' },
-    };
-  }
-  return common;
-}
 
 /**
  * A tab bar over horizontally swipeable pages, kept in step with each other.
@@ -336,22 +275,7 @@ export function SwipeTabs({
   };
 
   const [lo, hi] = revealedRange(selected, count, jumpFrom, swiping);
-  // The first frame draws the selected page only; the others follow once the page has slid in,
-  // then stay mounted so their scroll and state survive. A page revealed before that mounts at once.
-  const [allMounted, setAllMounted] = useState(false);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([selected]));
-  useLayoutEffect(() => {
-    if (allMounted) return;
-    setVisited((v) => {
-      let missing = false;
-      for (let i = lo; i <= hi; i++) if (!v.has(i)) missing = true;
-      if (!missing) return v;
-      const next = new Set(v);
-      for (let i = lo; i <= hi; i++) next.add(i);
-      return next;
-    });
-  }, [lo, hi, allMounted]);
-  useEffect(() => whenSettled(() => setAllMounted(true)), []);
+  const drawn = useMountedPages(selected, lo, hi);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', height: '100%', minHeight: 0, minWidth: 0 }}>
@@ -422,7 +346,7 @@ export function SwipeTabs({
                 '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` },
               }}
             >
-              {allMounted || visited.has(i) || (i >= lo && i <= hi) ? (
+              {drawn(i) ? (
                 <>
                   {t.content}
                   <Box aria-hidden sx={{ height: `calc(${pageEndSpace}px + var(--sab, 0px))` }} />

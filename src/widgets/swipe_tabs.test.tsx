@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SwipeTabs, type SwipeTab } from './swipe_tabs';
 
@@ -47,8 +47,10 @@ describe('SwipeTabs', () => {
     }
     render(<SwipeTabs tabs={[{ label: 'About', content: <Counter /> }, ...tabs.slice(1)]} />);
     expect(screen.queryByText('attendance page')).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 500)));
-    expect(screen.getByText('attendance page')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText('attendance page')).toBeInTheDocument(), { timeout: 2000 });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'agenda action', hidden: true })).toBeInTheDocument(),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'pressed 0' }));
     await userEvent.click(screen.getByRole('tab', { name: 'Agenda' }));
     await userEvent.click(screen.getByRole('tab', { name: 'About' }));

@@ -275,7 +275,7 @@ export function SwipeTabs({
   };
 
   const [lo, hi] = revealedRange(selected, count, jumpFrom, swiping);
-  const drawn = useMountedPages(selected, lo, hi);
+  const drawn = useMountedPages(selected, lo, hi, count);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', height: '100%', minHeight: 0, minWidth: 0 }}>

@@ -31,6 +31,8 @@ export interface PointerGestureOptions {
 
 interface Press {
   key: GestureKey;
+  /** Begun by points fed by hand: the first live finger or mouse event takes it over. */
+  replayed: boolean;
   start: GestureStart;
   claimed: boolean;
   samples: Sample[];
@@ -70,10 +72,10 @@ export function usePointerGesture(
     // Times are the events' own (the clock of performance.now()), so a busy frame does not make a swipe look like a hold.
     const along = (x: number, y: number) => (opts.current.axis === 'x' ? x : y);
 
-    const down = (key: GestureKey, x: number, y: number, t: number, target: EventTarget | null) => {
+    const down = (key: GestureKey, x: number, y: number, t: number, target: EventTarget | null, replayed = false) => {
       const start = { x, y, t, target };
       press = opts.current.canBegin(start)
-        ? { key, start, claimed: false, samples: [{ at: along(x, y), t }], travel: 0 }
+        ? { key, replayed, start, claimed: false, samples: [{ at: along(x, y), t }], travel: 0 }
         : null;
     };
 
@@ -115,6 +117,19 @@ export function usePointerGesture(
       return true;
     };
 
+    // Whether a live event belongs to the press; a replayed press becomes the live pointer's.
+    const follows = (key: GestureKey): boolean => {
+      const p = press;
+      if (!p) return false;
+      if (p.replayed) {
+        if (p.claimed && !claimGesture(key, owner)) return false;
+        if (p.claimed) releaseGesture(p.key, owner);
+        p.key = key;
+        p.replayed = false;
+      }
+      return p.key === key;
+    };
+
     const swallowNextClick = (ms: number) => {
       swallowClick = true;
       clearTimeout(swallowTimer);
@@ -122,7 +137,7 @@ export function usePointerGesture(
     };
 
     handle.current = {
-      down: (x, y, t, target = null) => down('touch', x, y, t, target),
+      down: (x, y, t, target = null) => down('touch', x, y, t, target, true),
       move: (x, y, t) => void move(x, y, t),
       up: (cancelled) => void up(cancelled),
     };
@@ -136,10 +151,11 @@ export function usePointerGesture(
       down('touch', touch.clientX, touch.clientY, e.timeStamp, e.target);
     };
     const onTouchMove = (e: TouchEvent) => {
-      if (!press || e.touches.length !== 1) return;
+      if (!press || e.touches.length !== 1 || !follows('touch')) return;
       if (move(e.touches[0].clientX, e.touches[0].clientY, e.timeStamp) && e.cancelable) e.preventDefault();
     };
     const onTouchEnd = (e: TouchEvent) => {
+      if (!follows('touch')) return;
       if (up(e.type === 'touchcancel')) swallowNextClick(120);
     };
     const isMouse = (e: PointerEvent) =>
@@ -151,11 +167,11 @@ export function usePointerGesture(
       down(`pointer:${e.pointerId}`, e.clientX, e.clientY, e.timeStamp, e.target);
     };
     const onPointerMove = (e: PointerEvent) => {
-      if (!press || press.key !== `pointer:${e.pointerId}`) return;
+      if (!isMouse(e) || !follows(`pointer:${e.pointerId}`)) return;
       if (move(e.clientX, e.clientY, e.timeStamp)) e.preventDefault();
     };
     const onPointerUp = (e: PointerEvent) => {
-      if (!press || press.key !== `pointer:${e.pointerId}`) return;
+      if (!isMouse(e) || !follows(`pointer:${e.pointerId}`)) return;
       if (up(e.type === 'pointercancel')) swallowNextClick(0);
     };
     // A drag is not a tap: the click that ends it, or ends any mouse press that travelled, reaches no control.

@@ -3,7 +3,6 @@ import {
   dragProgress,
   flingStartSpeed,
   releaseOutcome,
-  releaseVelocity,
   springSettled,
   springStep,
 } from './drawer_physics';
@@ -83,17 +82,6 @@ describe('release', () => {
     expect(flingStartSpeed(1950, 390)).toBeCloseTo(0.1, 6);
     expect(flingStartSpeed(-1950, 390)).toBeCloseTo(-0.1, 6);
     expect(flingStartSpeed(500, 0)).toBe(0);
-  });
-
-  it('measures speed over the last 100 ms only', () => {
-    const samples = [
-      { x: 0, t: 0 },
-      { x: 10, t: 500 },
-      { x: 60, t: 550 },
-      { x: 110, t: 600 },
-    ];
-    expect(releaseVelocity(samples)).toBeCloseTo(1000, 3);
-    expect(releaseVelocity([{ x: 5, t: 0 }])).toBe(0);
   });
 });
 

@@ -69,13 +69,3 @@ export function springStep(state: SpringState, target: number, dt: number): Spri
 export function springSettled(state: SpringState, target: number): boolean {
   return Math.abs(state.value - target) < 0.002 && Math.abs(state.velocity) < 0.01;
 }
-
-/** Average speed (px/s) over the recent pointer samples, ignoring older ones. */
-export function releaseVelocity(samples: { x: number; t: number }[], windowMs = 100): number {
-  if (samples.length < 2) return 0;
-  const last = samples[samples.length - 1];
-  const recent = samples.filter((s) => last.t - s.t <= windowMs);
-  const first = recent.length >= 2 ? recent[0] : samples[samples.length - 2];
-  const dt = last.t - first.t;
-  return dt > 0 ? ((last.x - first.x) / dt) * 1000 : 0;
-}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { hasOpenOverlay } from '../navigation/back_stack';
 import { useBackDismiss } from '../navigation/stack';
 import {
   ANIMATION_MS,
@@ -7,10 +8,11 @@ import {
   dragProgress,
   flingStartSpeed,
   releaseOutcome,
-  releaseVelocity,
   springSettled,
   springStep,
 } from './drawer_physics';
+import { prefersReducedMotion } from '../hooks/reduced_motion';
+import { usePointerGesture } from '../hooks/use_pointer_gesture';
 import { takeBootGesture } from './boot_input';
 import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
 
@@ -19,17 +21,6 @@ interface ZoomDrawerProps {
   main: ReactNode;
 }
 
-interface Drag {
-  startX: number;
-  startY: number;
-  startProgress: number;
-  fromOpen: boolean;
-  claimed: boolean;
-  samples: { x: number; t: number }[];
-}
-
-const CLAIM_SLOP = 8;
-const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 const easeInOut = (x: number) => (x < 0.5 ? 4 * x * x * x : 1 - Math.pow(-2 * x + 2, 3) / 2);
 
 /**
@@ -44,7 +35,6 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
   const capsRef = useRef<HTMLDivElement>(null);
   const progress = useRef(0);
   const frame = useRef(0);
-  const drag = useRef<Drag | null>(null);
   // Whether the drawer is anything but fully closed (open, opening, closing, dragged).
   const [shown, setShown] = useState(false);
   const shownRef = useRef(false);
@@ -71,7 +61,7 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
       stop();
       const from = progress.current;
       if (from === target) return apply(target);
-      if (reducedMotion()) return apply(target);
+      if (prefersReducedMotion()) return apply(target);
       const duration = Math.max(180, ANIMATION_MS * Math.abs(target - from));
       const start = performance.now();
       const tick = (now: number) => {
@@ -124,128 +114,45 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
     return () => document.removeEventListener('keydown', onKey);
   }, [shown, close]);
 
-  // Gestures: touch events (so a claimed drag can stop the page scrolling) and mouse pointers.
-  useEffect(() => {
-    const root = rootRef.current;
-    if (!root) return undefined;
-    const localX = (clientX: number) => clientX - root.getBoundingClientRect().left;
-    let suppressClick = false;
-
-    const begin = (clientX: number, clientY: number, t = performance.now()) => {
-      const x = localX(clientX);
+  // Drags from the left edge open it, drags on the open drawer close it; it decides before the pages inside it.
+  const fromOpen = useRef(false);
+  const startProgress = useRef(0);
+  const gesture = usePointerGesture(rootRef, {
+    axis: 'x',
+    input: 'all',
+    first: true,
+    canBegin: ({ x }) => {
+      const root = rootRef.current;
+      if (!root) return false;
       const isOpen = progress.current > 0.5;
-      if (!canStartDrag(x, isOpen)) {
-        drag.current = null;
-        return;
-      }
-      drag.current = {
-        startX: clientX,
-        startY: clientY,
-        startProgress: progress.current,
-        fromOpen: isOpen,
-        claimed: false,
-        samples: [{ x: clientX, t }],
-      };
-    };
-
-    // Returns true once the gesture belongs to the drawer.
-    const move = (clientX: number, clientY: number, t = performance.now()): boolean => {
-      const d = drag.current;
-      if (!d) return false;
-      const dx = clientX - d.startX;
-      const dy = clientY - d.startY;
-      if (!d.claimed) {
-        if (Math.abs(dx) < CLAIM_SLOP && Math.abs(dy) < CLAIM_SLOP) return false;
-        const horizontal = Math.abs(dx) > Math.abs(dy);
-        const rightWay = d.fromOpen ? dx < 0 : dx > 0;
-        if (!horizontal || !rightWay) {
-          drag.current = null;
-          return false;
-        }
-        d.claimed = true;
-        stop();
-      }
-      d.samples.push({ x: clientX, t });
-      if (d.samples.length > 12) d.samples.shift();
-      apply(dragProgress(d.startProgress, dx));
+      // A dialog or sheet over the screen takes its own touches; the drawer must not open beneath it.
+      if (!canStartDrag(x - root.getBoundingClientRect().left, isOpen) || (!shownRef.current && hasOpenOverlay()))
+        return false;
+      fromOpen.current = isOpen;
+      startProgress.current = progress.current;
       return true;
-    };
-
-    const end = () => {
-      const d = drag.current;
-      drag.current = null;
-      if (!d || !d.claimed) return false;
-      const velocityX = releaseVelocity(d.samples);
-      const outcome = releaseOutcome({ progress: progress.current, velocityX, fromOpen: d.fromOpen });
+    },
+    accepts: (dx) => (fromOpen.current ? dx < 0 : dx > 0),
+    onStart: () => stop(),
+    onMove: (dx) => apply(dragProgress(startProgress.current, dx)),
+    onEnd: (velocityX) => {
+      const outcome = releaseOutcome({ progress: progress.current, velocityX, fromOpen: fromOpen.current });
       const target = outcome.open ? 1 : 0;
-      if (outcome.fling) fling(target, flingStartSpeed(velocityX, root.clientWidth));
+      if (outcome.fling) fling(target, flingStartSpeed(velocityX, rootRef.current?.clientWidth ?? 0));
       else animateTo(target);
-      return true;
-    };
+    },
+  });
 
-    const onTouchStart = (e: TouchEvent) => {
-      if (e.touches.length !== 1) return;
-      begin(e.touches[0].clientX, e.touches[0].clientY);
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      if (!drag.current) return;
-      if (move(e.touches[0].clientX, e.touches[0].clientY) && e.cancelable) e.preventDefault();
-    };
-    const onTouchEnd = () => {
-      if (end()) {
-        suppressClick = true;
-        setTimeout(() => (suppressClick = false), 120);
-      }
-    };
-    const onPointerDown = (e: PointerEvent) => {
-      if (e.pointerType === 'touch' || e.button !== 0) return;
-      begin(e.clientX, e.clientY);
-    };
-    const onPointerMove = (e: PointerEvent) => {
-      if (e.pointerType === 'touch' || !drag.current) return;
-      if (move(e.clientX, e.clientY)) e.preventDefault();
-    };
-    const onPointerUp = (e: PointerEvent) => {
-      if (e.pointerType === 'touch') return;
-      if (end()) {
-        suppressClick = true;
-        setTimeout(() => (suppressClick = false), 0);
-      }
-    };
-    // A drag is not a tap: keep the click that may follow it from reaching a control.
-    const onClick = (e: MouseEvent) => {
-      if (!suppressClick) return;
-      suppressClick = false;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-
-    root.addEventListener('touchstart', onTouchStart, { passive: true });
-    // On the window: a touch that began while the page was starting belongs to the page itself.
-    window.addEventListener('touchmove', onTouchMove, { passive: false });
-    window.addEventListener('touchend', onTouchEnd);
-    window.addEventListener('touchcancel', onTouchEnd);
-    root.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    root.addEventListener('click', onClick, true);
-    // A drag made while the page was starting: played through, or picked up where it is now.
+  // A drag made while the page was starting: played through, or picked up where it is now.
+  useEffect(() => {
+    const g = gesture.current;
+    if (!g) return;
     for (const p of takeBootGesture()) {
-      if (p.kind === 'down') begin(p.x, p.y, p.t);
-      else if (p.kind === 'move') move(p.x, p.y, p.t);
-      else end();
+      if (p.kind === 'down') g.down(p.x, p.y, p.t);
+      else if (p.kind === 'move') g.move(p.x, p.y, p.t);
+      else g.up(p.kind === 'cancel');
     }
-    return () => {
-      root.removeEventListener('touchstart', onTouchStart);
-      window.removeEventListener('touchmove', onTouchMove);
-      window.removeEventListener('touchend', onTouchEnd);
-      window.removeEventListener('touchcancel', onTouchEnd);
-      root.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      root.removeEventListener('click', onClick, true);
-    };
-  }, [apply, animateTo, fling]);
+  }, [gesture]);
 
   // Focus moves into the menu when it opens, and back out when it closes.
   const opener = useRef<Element | null>(null);

@@ -51,6 +51,11 @@ export function registerOverlay(close: Closer): () => void {
   return () => overlays.set(overlays.get().filter((o) => o !== overlay));
 }
 
+/** Whether a dialog, sheet, menu or the drawer is open: gestures of the screen beneath must not start. */
+export function hasOpenOverlay(): boolean {
+  return overlays.length > 0;
+}
+
 /**
  * Adds a handler tried, newest first, when no overlay is open; it returns
  * true when it consumed the back action. `wanted` says whether it has

@@ -3,9 +3,7 @@ import { registerBackHandler } from './back_stack';
 import { PageBoundary } from './page_error';
 import { PageFallback } from './page_fallback';
 import { getPageDepth, type PageEntry, pop, removePage, settlePage, usePages } from './stack';
-
-const reducedMotion = () =>
-  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+import { prefersReducedMotion } from '../hooks/reduced_motion';
 
 const SLIDE_MS = 300;
 
@@ -18,11 +16,11 @@ function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: bool
       settlePage(entry.key);
       return;
     }
-    const frames = reducedMotion()
+    const frames = prefersReducedMotion()
       ? [{ opacity: 0 }, { opacity: 1 }]
       : [{ transform: 'translate3d(100%,0,0)' }, { transform: 'translate3d(0,0,0)' }];
     const anim = el.animate(frames, {
-      duration: reducedMotion() ? 150 : SLIDE_MS,
+      duration: prefersReducedMotion() ? 150 : SLIDE_MS,
       easing: 'cubic-bezier(0.2, 0.7, 0.2, 1)',
     });
     anim.onfinish = () => settlePage(entry.key);
@@ -36,11 +34,11 @@ function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: bool
       removePage(entry.key);
       return undefined;
     }
-    const frames = reducedMotion()
+    const frames = prefersReducedMotion()
       ? [{ opacity: 1 }, { opacity: 0 }]
       : [{ transform: 'translate3d(0,0,0)' }, { transform: 'translate3d(100%,0,0)' }];
     const anim = el.animate(frames, {
-      duration: reducedMotion() ? 120 : 250,
+      duration: prefersReducedMotion() ? 120 : 250,
       easing: 'cubic-bezier(0.4, 0, 0.6, 1)',
       fill: 'forwards',
     });

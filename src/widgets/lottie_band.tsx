@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { AppColors } from '../services/constants';
+import { prefersReducedMotion } from '../hooks/reduced_motion';
 
 export interface LottieBandProps {
   /** Height of the band in px. */
@@ -33,9 +34,6 @@ function loadText(src: string): Promise<string> {
   return p;
 }
 
-const reducedMotion = () =>
-  typeof window !== 'undefined' && Boolean(window.matchMedia?.('(prefers-reduced-motion: reduce)').matches);
-
 /**
  * A coloured band playing a Lottie animation centred at its own size, scaled
  * down only to fit. The player is loaded on first use, not with the app.
@@ -53,7 +51,7 @@ export function LottieBand({ height, src = '/assets/json/add.json', background =
         if (cancelled || !el) return;
         const data = JSON.parse(text) as { w?: number; h?: number };
         if (data.w && data.h) setSize({ w: data.w, h: data.h });
-        const still = reducedMotion();
+        const still = prefersReducedMotion();
         const anim = mod.default.loadAnimation({
           container: el,
           renderer: 'svg',

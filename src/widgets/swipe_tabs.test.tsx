@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SwipeTabs, type SwipeTab } from './swipe_tabs';
 
@@ -24,7 +24,7 @@ function selectedTab() {
 }
 
 describe('SwipeTabs', () => {
-  it('shows only the selected page, labelled by its tab, and switches on tap', async () => {
+  it('draws the selected page first, labelled by its tab, and a tapped one at once', async () => {
     render(<SwipeTabs tabs={tabs} />);
     expect(selectedTab()).toBe('About');
     expect(screen.getByRole('tabpanel', { name: 'About' })).toHaveTextContent('about page');
@@ -34,7 +34,27 @@ describe('SwipeTabs', () => {
     expect(selectedTab()).toBe('Agenda');
     expect(screen.getByRole('tabpanel')).toHaveAccessibleName('Agenda');
     expect(screen.getByRole('button', { name: 'agenda action' })).toBeVisible();
-    expect(screen.queryByText('about page')).toBeNull();
+  });
+
+  it('mounts the other pages once settled and keeps their state', async () => {
+    function Counter() {
+      const [n, setN] = useState(0);
+      return (
+        <button type="button" onClick={() => setN(n + 1)}>
+          pressed {n}
+        </button>
+      );
+    }
+    render(<SwipeTabs tabs={[{ label: 'About', content: <Counter /> }, ...tabs.slice(1)]} />);
+    expect(screen.queryByText('attendance page')).toBeNull();
+    await waitFor(() => expect(screen.getByText('attendance page')).toBeInTheDocument(), { timeout: 2000 });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'agenda action', hidden: true })).toBeInTheDocument(),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'pressed 0' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Agenda' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'About' }));
+    expect(screen.getByRole('button', { name: 'pressed 1' })).toBeVisible();
   });
 
   it('keeps pages other than the selected one out of reach of assistive technology', async () => {

@@ -2,10 +2,12 @@ import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type 
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { AppColors } from '../services/constants';
+import { useMountedPages } from './swipe_tabs_mount';
+import { indicatorSx, SCROLL_INSET, type TabIndicatorStyle } from './swipe_tabs_style';
 import { clampIndex, pageFromScroll, releaseTarget, revealedRange } from './swipe_paging';
-import { useMouseSwipe } from './use_mouse_swipe';
+import { prefersReducedMotion } from '../hooks/reduced_motion';
+import { usePointerGesture } from '../hooks/use_pointer_gesture';
 
 /** One tab and its page. */
 export interface SwipeTab {
@@ -17,8 +19,7 @@ export interface SwipeTab {
   content: ReactNode;
 }
 
-/** How the selected tab is marked. */
-export type TabIndicatorStyle = 'tab' | 'label' | 'box';
+export type { TabIndicatorStyle } from './swipe_tabs_style';
 
 export interface SwipeTabsProps {
   /** Tabs in order; each has a label and a page. */
@@ -33,7 +34,10 @@ export interface SwipeTabsProps {
   indicator?: TabIndicatorStyle;
   /** Thickness of the indicator line in px. Default 2. */
   indicatorThickness?: number;
-  /** Tabs keep their natural width and the bar scrolls sideways (many tabs). Default false: tabs share the width. */
+  /**
+   * Tabs keep their natural width and the bar scrolls sideways (many tabs), keeping the selected tab
+   * wholly in view, clear of rounded corners at the bar's ends. Default false: tabs share the width.
+   */
   scrollable?: boolean;
   /** Show tab labels in upper case. Default false. */
   uppercase?: boolean;
@@ -45,58 +49,28 @@ export interface SwipeTabsProps {
   pageEndSpace?: number;
 }
 
-const reducedMotion = () =>
-  typeof window !== 'undefined' && Boolean(window.matchMedia?.('(prefers-reduced-motion: reduce)').matches);
+/** A press held this long before moving is a long press (a reorder, a selection), not a swipe. */
+const HOLD_MS = 200;
+
+/** Whether something between the target and the viewport scrolls sideways or takes text. */
+function ownsHorizontalGesture(target: EventTarget | null, viewport: HTMLElement): boolean {
+  for (let el = target as HTMLElement | null; el && el !== viewport; el = el.parentElement) {
+    if (el.matches('input, textarea, select, [contenteditable="true"]')) return true;
+    if (el.scrollWidth > el.clientWidth) {
+      const ox = getComputedStyle(el).overflowX;
+      if (ox === 'auto' || ox === 'scroll') return true;
+    }
+  }
+  return false;
+}
 
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
-
-function indicatorSx(style: TabIndicatorStyle, thickness: number, uppercase: boolean): SxProps<Theme> {
-  const common = {
-    '& .MuiTab-root': {
-      textTransform: uppercase ? 'uppercase' : 'none',
-      fontSize: 14,
-      fontWeight: 500,
-      letterSpacing: 0.5,
-      color: AppColors.secondaryText,
-      minHeight: 48,
-    },
-    '& .MuiTab-root.Mui-selected': { color: AppColors.brand, fontWeight: 600 },
-    '& .MuiTab-root.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
-    '& .MuiTabs-indicator': { bgcolor: AppColors.brand, height: thickness },
-  };
-  if (style === 'label') {
-    return {
-      ...common,
-      '& .MuiTabs-list': { justifyContent: 'space-around' },
-      // The line spans the label, while an invisible margin keeps the target wide.
-      '& .MuiTab-root': { ...common['& .MuiTab-root'], minWidth: 0, px: 0, mx: '12px', overflow: 'visible' },
-      '& .MuiTab-root::after': { content: '""', position: 'absolute', inset: '0 -12px' },
-    };
-  }
-  if (style === 'box') {
-    return {
-      ...common,
-      '& .MuiTab-root': {
-        ...common['& .MuiTab-root'],
-        zIndex: 1,
-        minWidth: 64,
-        px: '12px',
-        py: '6px',
-        lineHeight: 1.25,
-      },
-      '& .MuiTab-root.Mui-selected': { color: AppColors.white, fontWeight: 600 },
-      '& .MuiTab-root.Mui-focusVisible': { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: -2 },
-      '& .MuiTabs-indicator': { bgcolor: AppColors.brand, height: '100%', borderRadius: '5px' },
-    };
-  }
-  return common;
-}
 
 /**
  * A tab bar over horizontally swipeable pages, kept in step with each other.
  * Pages scroll natively with scroll snapping (compositor-driven on touch);
- * a mouse drag turns them too. Only the selected page's content is drawn,
- * except while a swipe or a jump may show its neighbours.
+ * a mouse drag turns them too. The selected page is drawn first and the
+ * others just after, so a page slides in without the cost of its hidden tabs.
  */
 export function SwipeTabs({
   tabs,
@@ -171,7 +145,7 @@ export function SwipeTabs({
     const el = viewport.current;
     if (!el) return;
     const w = el.clientWidth;
-    const instant = firstLayout.current || reducedMotion();
+    const instant = firstLayout.current || prefersReducedMotion();
     firstLayout.current = false;
     if (w <= 0 || pageFromScroll(el.scrollLeft, w, count) === selected) {
       if (w <= 0) setJumpFrom(null);
@@ -260,20 +234,32 @@ export function SwipeTabs({
     return () => ro.disconnect();
   }, []);
 
-  // The page a mouse drag began on: the selection itself follows the drag.
-  const dragStart = useRef(0);
-  const mouse = useMouseSwipe(viewport, {
+  // A mouse drags the pages like a finger does; fingers are left to the browser's own smoother scrolling.
+  const dragStart = useRef({ page: 0, left: 0 });
+  usePointerGesture(viewport, {
+    axis: 'x',
+    input: 'mouse',
+    canBegin: ({ target }) => viewport.current !== null && !ownsHorizontalGesture(target, viewport.current),
+    accepts: (_dx, start, now) => now - start.t <= HOLD_MS,
     onStart: () => {
-      dragStart.current = selectedRef.current;
+      const el = viewport.current;
+      dragStart.current = { page: selectedRef.current, left: el?.scrollLeft ?? 0 };
+      if (el) el.style.scrollSnapType = 'none';
       setSwiping(true);
     },
-    onEnd: (dx, velocity) => {
+    onMove: (dx) => {
+      const el = viewport.current;
+      if (el) el.scrollLeft = dragStart.current.left - dx;
+    },
+    onEnd: (velocity, dx, cancelled) => {
       const el = viewport.current;
       const w = el?.clientWidth ?? 0;
-      const to = releaseTarget(dragStart.current, dx, velocity, w, count);
+      const to = cancelled
+        ? dragStart.current.page
+        : releaseTarget(dragStart.current.page, dx, velocity / 1000, w, count);
       if (el && w > 0 && typeof el.scrollTo === 'function') {
         target.current = to;
-        el.scrollTo({ left: to * w, behavior: reducedMotion() ? 'auto' : 'smooth' });
+        el.scrollTo({ left: to * w, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
         // Snapping comes back once the page has come to rest.
         setTimeout(() => {
           if (el.style.scrollSnapType) settle();
@@ -289,6 +275,7 @@ export function SwipeTabs({
   };
 
   const [lo, hi] = revealedRange(selected, count, jumpFrom, swiping);
+  const drawn = useMountedPages(selected, lo, hi, count);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', height: '100%', minHeight: 0, minWidth: 0 }}>
@@ -303,6 +290,9 @@ export function SwipeTabs({
           flex: 'none',
           mb: `${gapBelowBar}px`,
           minHeight: 48,
+          // The scroller itself stands in from the ends, so the tab brought into view is not cut by a
+          // rounded corner around the bar (padding inside the scroller would scroll away with the tabs).
+          ...(scrollable ? { '& .MuiTabs-scroller': { mx: `${SCROLL_INSET}px` } } : {}),
           ...(indicatorSx(indicator, indicatorThickness, uppercase) as object),
         }}
       >
@@ -318,7 +308,6 @@ export function SwipeTabs({
       </Tabs>
       <Box
         ref={viewport}
-        {...mouse}
         sx={{
           flex: '1 1 auto',
           minHeight: 0,
@@ -357,7 +346,7 @@ export function SwipeTabs({
                 '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` },
               }}
             >
-              {i >= lo && i <= hi ? (
+              {drawn(i) ? (
                 <>
                   {t.content}
                   <Box aria-hidden sx={{ height: `calc(${pageEndSpace}px + var(--sab, 0px))` }} />

@@ -18,7 +18,7 @@ import { panelButtonIcon } from './calendar_labels';
 import { MasonryGrid } from './masonry_grid';
 import { MonthCard } from './month_card';
 import { PreviewPanel } from './preview_panel';
-import { SlidingUpPanel, usePanelController } from './sliding_up_panel';
+import { SlidingUpPanel, usePanelController } from '../../widgets/sliding_up_panel';
 
 const requestDeleteWarning =
   'A request to delete the records of this calendar of events from the database will be sent to the admin for approval.';

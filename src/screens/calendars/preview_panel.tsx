@@ -8,7 +8,7 @@ import { showConfirm } from '../../widgets/animated_alert';
 import { SwipeTabs, type SwipeTab } from '../../widgets/swipe_tabs';
 import { DuplicateCalendarEvent } from './activity/duplicate_calendar_event';
 import { EditCalendarActivity } from './activity/edit_calendar_activity';
-import { ActionSheet, type ActionSheetAction } from './action_sheet';
+import { ActionSheet, type ActionSheetAction } from '../../widgets/action_sheet';
 import { monthTabLabel } from './calendar_labels';
 import { EmptyMonth } from './empty_month';
 import { IndividualActivityDetails } from './individual_activity_details';
@@ -117,7 +117,7 @@ export function PreviewPanel({ months, selectedMonthIndex }: PreviewPanelProps) 
       >
         <Box sx={{ width: 40, height: 5, borderRadius: '3px', bgcolor: 'rgba(0,0,0,0.18)' }} />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', '& .MuiTabs-list': { px: '16px' } }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <SwipeTabs
           tabs={tabs}
           initialIndex={selectedMonthIndex}

@@ -2,7 +2,7 @@ import { useId, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { BottomSheet } from '../../widgets/bottom_sheet';
+import { BottomSheet } from './bottom_sheet';
 
 /** One action of the sheet. */
 export interface ActionSheetAction {

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { prefersReducedMotion } from '../hooks/reduced_motion';
+import { usePointerGesture } from '../hooks/use_pointer_gesture';
+import { useBackDismiss } from '../navigation/stack';
 import { clampPosition, easeOutCubic, panelAnimationMs, panelDragPosition, panelReleaseTarget } from './panel_physics';
 
 interface PanelHandle {
@@ -57,20 +60,6 @@ export interface SlidingUpPanelProps {
   children: ReactNode;
 }
 
-interface Drag {
-  pointerId: number | null;
-  x0: number;
-  y0: number;
-  start: number;
-  claimed: boolean;
-  target: EventTarget | null;
-  samples: { y: number; t: number }[];
-}
-
-const SLOP = 8;
-const reducedMotion = () =>
-  typeof window !== 'undefined' && Boolean(window.matchMedia?.('(prefers-reduced-motion: reduce)').matches);
-
 /** Whether a downward drag starting on `target` belongs to the panel rather than to a list scrolled down. */
 function listAtTop(target: EventTarget | null, panel: HTMLElement): boolean {
   for (let el = target as HTMLElement | null; el && el !== panel; el = el.parentElement) {
@@ -80,16 +69,6 @@ function listAtTop(target: EventTarget | null, panel: HTMLElement): boolean {
     }
   }
   return true;
-}
-
-/** Speed in px/ms over the last tenth of a second, positive downwards. */
-function releaseSpeed(samples: { y: number; t: number }[]): number {
-  if (samples.length < 2) return 0;
-  const last = samples[samples.length - 1];
-  const recent = samples.filter((s) => last.t - s.t <= 100);
-  const first = recent.length >= 2 ? recent[0] : samples[samples.length - 2];
-  const dt = last.t - first.t;
-  return dt > 0 ? (last.y - first.y) / dt : 0;
 }
 
 /**
@@ -110,7 +89,8 @@ export function SlidingUpPanel({
   const ref = useRef<HTMLDivElement>(null);
   const position = useRef(0);
   const frame = useRef(0);
-  const drag = useRef<Drag | null>(null);
+  // Open, opening or dragged: the system back action closes it before leaving the screen.
+  const [shown, setShown] = useState(false);
   const callbacks = useRef({ onSettle, returnFocusTo });
   useLayoutEffect(() => {
     callbacks.current = { onSettle, returnFocusTo };
@@ -122,6 +102,7 @@ export function SlidingUpPanel({
     if (!el || el.inert === !shown) return;
     if (!shown && el.contains(document.activeElement))
       callbacks.current.returnFocusTo?.()?.focus({ preventScroll: true });
+    setShown(shown);
     el.style.visibility = shown ? 'visible' : 'hidden';
     el.inert = !shown;
     if (shown) el.removeAttribute('aria-hidden');
@@ -143,7 +124,7 @@ export function SlidingUpPanel({
     (target: 0 | 1) => {
       cancelAnimationFrame(frame.current);
       const from = position.current;
-      const ms = reducedMotion() ? 0 : panelAnimationMs(from, target);
+      const ms = prefersReducedMotion() ? 0 : panelAnimationMs(from, target);
       const finish = () => {
         apply(target);
         if (target === 0) reveal(false);
@@ -172,102 +153,30 @@ export function SlidingUpPanel({
 
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
+  useBackDismiss(shown, () => animateTo(0));
+
+  // Dragged down to close, unless the drag scrolls a list inside that is not at its top.
+  const dragFrom = useRef({ position: 0, travel: 0 });
+  usePointerGesture(ref, {
+    axis: 'y',
+    input: 'all',
+    canBegin: () => position.current > 0,
+    accepts: (dy, start) => {
+      const panel = ref.current;
+      return dy > 0 && panel !== null && listAtTop(start.target, panel);
+    },
+    onStart: (dy) => {
+      cancelAnimationFrame(frame.current);
+      dragFrom.current = { position: position.current, travel: dy };
+    },
+    onMove: (dy) =>
+      apply(panelDragPosition(dragFrom.current.position, dy - dragFrom.current.travel, ref.current?.offsetHeight ?? 0)),
+    onEnd: (velocity) => animateTo(panelReleaseTarget(clampPosition(position.current), velocity / 1000)),
+  });
+
   useEffect(() => {
     const panel = ref.current;
     if (!panel) return undefined;
-    let swallowClick = false;
-
-    const begin = (x: number, y: number, target: EventTarget | null, pointerId: number | null) => {
-      drag.current =
-        position.current > 0
-          ? {
-              pointerId,
-              x0: x,
-              y0: y,
-              start: position.current,
-              claimed: false,
-              target,
-              samples: [{ y, t: performance.now() }],
-            }
-          : null;
-    };
-
-    const move = (x: number, y: number): boolean => {
-      const d = drag.current;
-      if (!d) return false;
-      const dx = x - d.x0;
-      const dy = y - d.y0;
-      if (!d.claimed) {
-        if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return false;
-        if (dy <= 0 || Math.abs(dy) <= Math.abs(dx) || !listAtTop(d.target, panel)) {
-          drag.current = null;
-          return false;
-        }
-        d.claimed = true;
-        d.y0 = y;
-        cancelAnimationFrame(frame.current);
-        d.start = position.current;
-      }
-      d.samples.push({ y, t: performance.now() });
-      if (d.samples.length > 12) d.samples.shift();
-      apply(panelDragPosition(d.start, y - d.y0, panel.offsetHeight));
-      return true;
-    };
-
-    const end = (cancelled: boolean): boolean => {
-      const d = drag.current;
-      drag.current = null;
-      if (!d?.claimed) return false;
-      const speed = cancelled ? 0 : releaseSpeed(d.samples);
-      animateTo(panelReleaseTarget(clampPosition(position.current), speed));
-      return true;
-    };
-
-    const onTouchStart = (e: TouchEvent) => {
-      if (e.touches.length !== 1) {
-        drag.current = null;
-        return;
-      }
-      begin(e.touches[0].clientX, e.touches[0].clientY, e.target, null);
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      if (!drag.current || e.touches.length !== 1) return;
-      if (move(e.touches[0].clientX, e.touches[0].clientY) && e.cancelable) e.preventDefault();
-    };
-    const onTouchEnd = () => void end(false);
-    const onTouchCancel = () => void end(true);
-
-    const onPointerDown = (e: PointerEvent) => {
-      if (e.pointerType === 'touch' || e.button !== 0) return;
-      begin(e.clientX, e.clientY, e.target, e.pointerId);
-    };
-    const onPointerMove = (e: PointerEvent) => {
-      const d = drag.current;
-      if (!d || d.pointerId !== e.pointerId) return;
-      const wasClaimed = d.claimed;
-      if (!move(e.clientX, e.clientY)) return;
-      if (!wasClaimed) {
-        panel.setPointerCapture?.(e.pointerId);
-        panel.style.userSelect = 'none';
-      }
-      e.preventDefault();
-    };
-    const onPointerUp = (e: PointerEvent) => {
-      const d = drag.current;
-      if (!d || d.pointerId !== e.pointerId) return;
-      panel.style.userSelect = '';
-      if (end(e.type === 'pointercancel')) swallowClick = true;
-    };
-    // The click that ends a mouse drag must not press what lies under the pointer.
-    const onClick = (e: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      e.preventDefault();
-      e.stopPropagation();
-    };
-    const onPointerDownReset = () => {
-      swallowClick = false;
-    };
     // Native rather than React's onKeyDown: an Escape that closes a sheet opened from the panel
     // bubbles through the panel only in React's tree, and must not close the panel as well.
     const onKeyDown = (e: KeyboardEvent) => {
@@ -275,24 +184,9 @@ export function SlidingUpPanel({
       e.preventDefault();
       animateTo(0);
     };
-
-    const listeners: [string, (e: never) => void, AddEventListenerOptions][] = [
-      ['touchstart', onTouchStart, { passive: true }],
-      ['touchmove', onTouchMove, { passive: false }],
-      ['touchend', onTouchEnd, {}],
-      ['touchcancel', onTouchCancel, {}],
-      ['pointerdown', onPointerDownReset, { capture: true }],
-      ['pointerdown', onPointerDown, {}],
-      ['pointermove', onPointerMove, {}],
-      ['pointerup', onPointerUp, {}],
-      ['pointercancel', onPointerUp, {}],
-      ['click', onClick, { capture: true }],
-      ['keydown', onKeyDown, {}],
-    ];
-    listeners.forEach(([type, fn, options]) => panel.addEventListener(type, fn as EventListener, options));
-    return () =>
-      listeners.forEach(([type, fn, options]) => panel.removeEventListener(type, fn as EventListener, options));
-  }, [animateTo, apply]);
+    panel.addEventListener('keydown', onKeyDown);
+    return () => panel.removeEventListener('keydown', onKeyDown);
+  }, [animateTo]);
 
   return (
     <Box

@@ -1,0 +1,41 @@
+// Rules shared by every drag of the app (drawer, sliding panel, tab pager), free of any view code.
+
+/** Movement (px) before a press becomes a drag of one axis. */
+export const CLAIM_SLOP = 8;
+/** Release speed is averaged over the samples of this last stretch of time (ms). */
+export const SAMPLE_WINDOW_MS = 100;
+/** Samples kept while dragging: enough to cover the window at any frame rate that matters. */
+export const MAX_SAMPLES = 12;
+
+export type Axis = 'x' | 'y';
+
+/** A position along the drag's axis at a time (ms). */
+export interface Sample {
+  at: number;
+  t: number;
+}
+
+/**
+ * Which axis a press has started moving along, or null while it is still
+ * within the slop. Diagonal ties count as vertical: a page scroll wins them.
+ */
+export function dragAxis(dx: number, dy: number, slop = CLAIM_SLOP): Axis | null {
+  if (Math.abs(dx) < slop && Math.abs(dy) < slop) return null;
+  return Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
+}
+
+/** Adds a sample, dropping the oldest beyond `MAX_SAMPLES`. */
+export function addSample(samples: Sample[], sample: Sample): void {
+  samples.push(sample);
+  if (samples.length > MAX_SAMPLES) samples.shift();
+}
+
+/** Average speed (px/s) over the recent samples, ignoring older ones. */
+export function releaseVelocity(samples: readonly Sample[], windowMs = SAMPLE_WINDOW_MS): number {
+  if (samples.length < 2) return 0;
+  const last = samples[samples.length - 1];
+  const recent = samples.filter((s) => last.t - s.t <= windowMs);
+  const first = recent.length >= 2 ? recent[0] : samples[samples.length - 2];
+  const dt = last.t - first.t;
+  return dt > 0 ? ((last.at - first.at) / dt) * 1000 : 0;
+}

@@ -60,6 +60,7 @@ function useStackedButtons(labels: string) {
   // A state, not a ref: the row mounts only once the dialog has opened in its portal.
   const [el, row] = useState<HTMLDivElement | null>(null);
   const [stacked, setStacked] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new labels need measuring again
   useLayoutEffect(() => {
     if (!el || typeof ResizeObserver === 'undefined') return undefined;
     const check = () => {

@@ -12,18 +12,25 @@ export function ConsultationChat() {
   const messages = useConsultationChat();
   const inset = useKeyboardInset();
   const list = useRef<HTMLOListElement>(null);
-  const atEnd = useRef(false);
 
-  // When the keyboard opens and the list shrinks, a reader at the last message stays there.
+  // Whatever shrinks or grows the list (a composer growing by a line, the keyboard opening, a
+  // rotation) keeps its lower edge on the same message, as chat apps do: a reader at the last
+  // message stays at it instead of seeing it pushed under the composer.
   useLayoutEffect(() => {
     const el = list.current;
-    if (el && atEnd.current) el.scrollTop = el.scrollHeight;
-  }, [inset]);
-
-  const onScroll = () => {
-    const el = list.current;
-    if (el) atEnd.current = el.scrollHeight - el.scrollTop - el.clientHeight < 4;
-  };
+    if (!el) return undefined;
+    let height = el.clientHeight;
+    const keepLowerEdge = () => {
+      const now = el.clientHeight;
+      // A hidden list has no height to keep an edge against.
+      if (now === 0) return;
+      if (now !== height && height > 0) el.scrollTop += height - now;
+      height = now;
+    };
+    const observer = new ResizeObserver(keepLowerEdge);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
 
   return (
     <Page
@@ -38,7 +45,6 @@ export function ConsultationChat() {
         aria-label="Messages"
         // Focusable so the transcript scrolls from the keyboard too.
         tabIndex={0}
-        onScroll={onScroll}
         sx={{
           flex: 1,
           minHeight: 0,

@@ -1,4 +1,4 @@
-import { useId, type FormEvent, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useState, type FormEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -39,6 +39,49 @@ const buttonText = {
   lineHeight: 1.3,
 } as const;
 
+// Space between the buttons, and between the row and the dialog's right edge.
+const BUTTON_GAP = 20;
+const ROW_END_INSET = 10;
+
+/** Width an element would take on one line, whatever width its row gives it now. */
+function naturalWidth(el: HTMLElement): number {
+  const before = el.style.width;
+  el.style.width = 'max-content';
+  const width = el.getBoundingClientRect().width;
+  el.style.width = before;
+  return width;
+}
+
+/**
+ * Whether the two buttons need to stand one above the other: true when their labels, padding and gap
+ * are wider than the row. Checked again when the row changes width or the fonts arrive.
+ */
+function useStackedButtons(labels: string) {
+  // A state, not a ref: the row mounts only once the dialog has opened in its portal.
+  const [el, row] = useState<HTMLDivElement | null>(null);
+  const [stacked, setStacked] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new labels need measuring again
+  useLayoutEffect(() => {
+    if (!el || typeof ResizeObserver === 'undefined') return undefined;
+    const check = () => {
+      if (!el.isConnected || el.clientWidth === 0) return;
+      const buttons = Array.from(el.children) as HTMLElement[];
+      const needed = buttons.reduce((sum, b) => sum + naturalWidth(b), 0) + BUTTON_GAP * (buttons.length - 1);
+      setStacked(needed > el.clientWidth - ROW_END_INSET + 0.5);
+    };
+    check();
+    const observer = new ResizeObserver(check);
+    observer.observe(el);
+    let live = true;
+    document.fonts?.ready.then(() => live && check());
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [el, labels]);
+  return { row, stacked };
+}
+
 /** The add dialog of the wizard steps and forms: slate animated band, title, fields, discard and add buttons. */
 export function AddDialog({
   open,
@@ -52,6 +95,7 @@ export function AddDialog({
 }: AddDialogProps) {
   const { screenHeight } = useScreenDimension();
   const titleId = useId();
+  const { row, stacked } = useStackedButtons(addLabel);
   useBackDismiss(open, onClose);
 
   const submit = (e: FormEvent) => {
@@ -108,23 +152,29 @@ export function AddDialog({
           {title}
         </Box>
         {children}
+        {/*
+          One row at the right when both buttons fit; on a narrow screen they stand one above the
+          other, each as wide as the fields, rather than wrapping at uneven widths.
+        */}
         <Box
+          ref={row}
           sx={{
             display: 'flex',
-            flexWrap: 'wrap',
+            flexDirection: stacked ? 'column' : 'row',
             justifyContent: 'flex-end',
-            alignItems: 'center',
-            columnGap: '20px',
-            rowGap: '8px',
-            mr: '10px',
+            alignItems: stacked ? 'stretch' : 'center',
+            gap: stacked ? '8px' : `${BUTTON_GAP}px`,
+            pr: stacked ? 0 : `${ROW_END_INSET}px`,
             mb: '20px',
             mt: '10px',
+            '& > *': { flex: 'none', whiteSpace: 'nowrap' },
           }}
         >
           <Button
             type="button"
             onClick={onClose}
-            sx={{ ...buttonText, color: AppColors.dangerText, minHeight: 40, px: 1 }}
+            // No side padding: the 20 px between the two buttons is the gap the eye sees.
+            sx={{ ...buttonText, color: AppColors.dangerText, minHeight: 40, px: 0, minWidth: 0 }}
           >
             Discard Changes
           </Button>

@@ -45,6 +45,30 @@ export function BackControl() {
   );
 }
 
+const YEAR_RANGE = /\d{4} - \d{4}/g;
+
+/**
+ * The text with each year range ("2023 - 2024") kept on one line, so a title that wraps breaks
+ * before the range rather than after its hyphen. The text itself is unchanged.
+ */
+export function keepYearRangesTogether(text: string): ReactNode {
+  const parts: ReactNode[] = [];
+  let from = 0;
+  for (const m of text.matchAll(YEAR_RANGE)) {
+    const at = m.index ?? 0;
+    if (at > from) parts.push(text.slice(from, at));
+    parts.push(
+      <span key={at} style={{ whiteSpace: 'nowrap' }}>
+        {m[0]}
+      </span>,
+    );
+    from = at + m[0].length;
+  }
+  if (parts.length === 0) return text;
+  if (from < text.length) parts.push(text.slice(from));
+  return parts;
+}
+
 /** The header every pushed page and register builds into its top bar. */
 export function BackButtonHeader({
   title,
@@ -57,7 +81,10 @@ export function BackButtonHeader({
   const { screenWidth } = useScreenDimension();
   return (
     <Box component="header" sx={{ flex: 'none', bgcolor: background ?? 'background.default', pt: 'var(--sat, 0px)' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: '16px', gap: 0 }}>
+      {/* The bar grows with a title that wraps; its padding keeps the title off the screen's edge. */}
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', minHeight: 56, boxSizing: 'border-box', px: '16px', py: '6px' }}
+      >
         <BackControl />
         <Box sx={{ width: screenWidth * widthFraction, minWidth: 0, ml: '15px' }}>
           <Typography
@@ -71,11 +98,11 @@ export function BackButtonHeader({
               overflowWrap: 'anywhere',
             }}
           >
-            {title}
+            {keepYearRangesTogether(title)}
           </Typography>
           {subtitle ? (
             <Typography sx={{ fontSize: 10, fontWeight: 300, letterSpacing: 0.7, overflowWrap: 'anywhere' }}>
-              {subtitle}
+              {keepYearRangesTogether(subtitle)}
             </Typography>
           ) : null}
         </Box>

@@ -25,6 +25,27 @@ export interface ChoiceFieldProps {
 
 const SHEET_MAX = 500;
 
+/** Whether focus is inside the element, checked again whenever focus moves anywhere in the page. */
+function useFocusWithin() {
+  const [el, ref] = useState<HTMLDivElement | null>(null);
+  const [value, setValue] = useState(false);
+  useEffect(() => {
+    if (!el) return undefined;
+    const sync = () => setValue(el.contains(document.activeElement));
+    const left = (e: FocusEvent) => {
+      if (!el.contains(e.relatedTarget as Node | null)) setValue(false);
+    };
+    document.addEventListener('focusin', sync, true);
+    el.addEventListener('focusout', left);
+    sync();
+    return () => {
+      document.removeEventListener('focusin', sync, true);
+      el.removeEventListener('focusout', left);
+    };
+  }, [el]);
+  return { ref, value };
+}
+
 /** A drop-down field whose choices open in a modal bottom sheet, without a search box. */
 export function ChoiceField({ label, options, value, onChange, helpText, error, icon }: ChoiceFieldProps) {
   const [own, setOwn] = useState('');
@@ -34,6 +55,7 @@ export function ChoiceField({ label, options, value, onChange, helpText, error, 
   const listId = useId();
   const { screenHeight } = useScreenDimension();
   const close = () => setOpen(false);
+  const hasFocus = useFocusWithin();
 
   const pick = (v: string) => {
     setOpen(false);
@@ -46,6 +68,10 @@ export function ChoiceField({ label, options, value, onChange, helpText, error, 
     <>
       <TextField
         {...deco}
+        ref={hasFocus.ref}
+        // The tint follows where focus really is: a field left by a focus move that sent it no blur
+        // (a sheet handing focus back, then another field taking it) must not stay drawn as focused.
+        focused={hasFocus.value}
         select
         value={chosen}
         // Typing a letter on the closed field picks the next matching choice, as a native select does.

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppColors, Fonts, useScreenDimension } from '../services/constants';
-import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
+import { zoomDrawerController } from '../app/zoom_drawer_controller';
 import { AssetIcon } from './asset_icon';
 
 export interface MainPageAppBarProps {
@@ -14,9 +14,19 @@ export interface MainPageAppBarProps {
   showSubtitle?: boolean;
 }
 
-/** Header of the drawer destinations that carry the drawer button. */
+const TITLE_LINE = 15 * 1.5;
+const SUBTITLE_LINE = 12 * 1.5;
+
+/**
+ * Header of the drawer destinations that carry the drawer button.
+ *
+ * The button and the title column form one block, centred in the band below the status bar. The
+ * column is as high as a title over a subtitle either way, so a title without subtitle sits exactly
+ * 10 px lower than one with it, and both stay clear of the band's edges.
+ */
 export function MainPageAppBar({ title, subtitle = '', showSubtitle = false }: MainPageAppBarProps) {
   const { screenHeight } = useScreenDimension();
+  const showSubtitle = showSubtitle;
   return (
     <Box
       component="header"
@@ -24,38 +34,51 @@ export function MainPageAppBar({ title, subtitle = '', showSubtitle = false }: M
         flex: 'none',
         boxSizing: 'border-box',
         width: '100%',
-        height: `calc(${screenHeight * 0.13}px + var(--sat, 0px))`,
+        // 13% of the screen, status bar included; a title that wraps makes it taller, never clipped.
+        minHeight: Math.round(screenHeight * 0.13),
         pl: '15px',
         pr: '20px',
         pt: 'var(--sat, 0px)',
         display: 'flex',
-        alignItems: showSubtitle ? 'flex-start' : 'center',
-        gap: '15px',
+        alignItems: 'center',
       }}
     >
-      <ButtonBase
-        aria-label="Menu"
-        onClick={() => zoomDrawerController.toggle()}
-        sx={{
-          mt: showSubtitle ? '5px' : 0,
-          bgcolor: AppColors.brand,
-          borderRadius: '5px',
-          p: '7px',
-          '&.Mui-focusVisible': { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
-        }}
-      >
-        <AssetIcon src="assets/icons/menu_burger.svg" width={17} tint={AppColors.white} />
-      </ButtonBase>
-      <Box sx={{ minWidth: 0, pt: showSubtitle ? 0 : '10px' }}>
-        <Typography
-          component="h1"
-          sx={{ fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 800, letterSpacing: 0.7, lineHeight: 1.5 }}
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '15px', minWidth: 0, py: '6px' }}>
+        <ButtonBase
+          aria-label="Menu"
+          onClick={() => zoomDrawerController.toggle()}
+          sx={{
+            flex: 'none',
+            mt: showSubtitle ? '5px' : 0,
+            alignSelf: showSubtitle ? 'flex-start' : 'center',
+            bgcolor: AppColors.brand,
+            borderRadius: '5px',
+            p: '7px',
+            '&.Mui-focusVisible': { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+          }}
         >
-          {title}
-        </Typography>
-        {showSubtitle ? (
-          <Typography sx={{ fontSize: 12, fontWeight: 500, letterSpacing: 0.7 }}>{subtitle}</Typography>
-        ) : null}
+          <AssetIcon src="assets/icons/menu_burger.svg" width={17} tint={AppColors.white} />
+        </ButtonBase>
+        <Box
+          sx={{
+            minWidth: 0,
+            boxSizing: 'border-box',
+            minHeight: TITLE_LINE + SUBTITLE_LINE,
+            pt: showSubtitle ? 0 : '10px',
+          }}
+        >
+          <Typography
+            component="h1"
+            sx={{ fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 800, letterSpacing: 0.7, lineHeight: 1.5 }}
+          >
+            {title}
+          </Typography>
+          {showSubtitle ? (
+            <Typography sx={{ fontSize: 12, fontWeight: 500, letterSpacing: 0.7, lineHeight: 1.5 }}>
+              {subtitle}
+            </Typography>
+          ) : null}
+        </Box>
       </Box>
     </Box>
   );

@@ -37,6 +37,8 @@ export interface PopupMenuProps {
 export const dangerAccent = red.A700;
 
 const ENTRY_HEIGHT = 48;
+// A 1 px line with 8 px above and below it.
+const DIVIDER_HEIGHT = 17;
 
 // Landmarks and dialogs the menu may open inside, so a screen reader meets it where its button is.
 const MENU_HOSTS =
@@ -138,14 +140,15 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
       >
         {entries.map((e, i) =>
           e.kind === 'divider' ? (
-            // The divider is an entry of its own: a tap on it only closes the menu.
+            // The divider is an entry of its own: a tap on it only closes the menu. A thin line
+            // with room above and below, so it does not read as an empty entry.
             <Box
               component="li"
               role="separator"
               key={`divider-${i}`}
               onClick={close}
               sx={{
-                height: ENTRY_HEIGHT,
+                height: DIVIDER_HEIGHT,
                 display: 'flex',
                 alignItems: 'center',
                 px: 0,

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SearchIcon from '@mui/icons-material/Search';
 import { AppColors } from '../../services/constants';
 import { BackButtonHeader, Page } from '../../widgets/back_button_header';
+import { YearRegisterList } from '../../widgets/year_register_card';
 import { budgetCards, SingleBudgetListItem } from './budgets_list';
 
 // Searching budgets is not offered yet; the button keeps the familiar header.
@@ -16,13 +16,13 @@ const search = (
 export function AllGroupBudgets() {
   return (
     <Page header={<BackButtonHeader title="Group Budgets" widthFraction={0.6} actions={search} />}>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, px: '8px', pt: '4px', pb: '20px' }}>
+      <YearRegisterList>
         {budgetCards.map((card) => (
           <li key={card.financialYear}>
             <SingleBudgetListItem {...card} />
           </li>
         ))}
-      </Box>
+      </YearRegisterList>
     </Page>
   );
 }

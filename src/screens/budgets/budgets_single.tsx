@@ -1,15 +1,11 @@
-import { useId } from 'react';
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CloudUploadOutlinedIcon from '@mui/icons-material/CloudUploadOutlined';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import DeleteIcon from '@mui/icons-material/Delete';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { AppColors, Fonts } from '../../services/constants';
 import { BackButtonHeader, Page } from '../../widgets/back_button_header';
+import { ExpandableEntry } from '../../widgets/expandable_entry';
 
 export interface SingleEventItemProps {
   title: string;
@@ -70,62 +66,53 @@ function MonthPicture({ month }: { month: string }) {
 
 /** One planned activity of the budget; opens to show its sources of funds. */
 export function SingleEventItem({ title, month, initiallyExpanded }: SingleEventItemProps) {
-  // The open content is a region named by its item.
-  const id = useId();
   return (
-    <Accordion
-      defaultExpanded={initiallyExpanded}
-      disableGutters
-      elevation={0}
-      square
-      slots={{ heading: 'h2' }}
-      slotProps={{ transition: { unmountOnExit: true } }}
-      sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}
+    <ExpandableEntry
+      initiallyExpanded={initiallyExpanded}
+      summarySx={{
+        px: '16px',
+        '& .MuiAccordionSummary-content': { alignItems: 'center', gap: '16px', my: '8px', minWidth: 0 },
+      }}
+      detailsSx={{ px: '16px', pt: 0, pb: '8px', textAlign: 'left' }}
+      summary={
+        <>
+          <MonthPicture month={month} />
+          <Box sx={{ minWidth: 0 }}>
+            <Box sx={{ fontFamily: Fonts.poppins, fontWeight: 700, fontSize: 15, overflowWrap: 'anywhere' }}>
+              {title}
+            </Box>
+            <Box sx={{ fontSize: 12, color: AppColors.secondaryText }}>Tap to view details of the activity</Box>
+          </Box>
+        </>
+      }
     >
-      <AccordionSummary
-        id={`${id}-summary`}
-        aria-controls={`${id}-content`}
-        expandIcon={<ExpandMoreIcon />}
-        sx={{
-          px: '16px',
-          '& .MuiAccordionSummary-content': { alignItems: 'center', gap: '16px', my: '8px', minWidth: 0 },
-        }}
-      >
-        <MonthPicture month={month} />
-        <Box sx={{ minWidth: 0 }}>
-          <Box sx={{ fontFamily: Fonts.poppins, fontWeight: 700, fontSize: 15, overflowWrap: 'anywhere' }}>{title}</Box>
-          <Box sx={{ fontSize: 12, color: AppColors.secondaryText }}>Tap to view details of the activity</Box>
-        </Box>
-      </AccordionSummary>
-      <AccordionDetails sx={{ px: '16px', pt: 0, pb: '8px', textAlign: 'left' }}>
-        <Box sx={{ fontWeight: 700, fontSize: 14 }}>Source of Funds</Box>
-        <Box sx={{ fontSize: 13 }}>1. LCC Budget - KShs. 57,000</Box>
-        <Box sx={{ fontSize: 13 }}>2. Group Kitty - KShs. 40,000</Box>
-        <Box sx={{ fontWeight: 700, fontSize: 14, mt: '10px' }}>Total Budget</Box>
-        <Box sx={{ fontSize: 18 }}>KShs. 97,000</Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: '5px' }}>
-          <Button
-            variant="text"
-            startIcon={<CloudUploadOutlinedIcon />}
-            onClick={noAction}
-            sx={{ textTransform: 'none' }}
-          >
-            Update
-          </Button>
-          <Button variant="text" startIcon={<ContentCopyIcon />} onClick={noAction} sx={{ textTransform: 'none' }}>
-            Duplicate
-          </Button>
-          <Button
-            variant="text"
-            startIcon={<DeleteIcon />}
-            onClick={noAction}
-            sx={{ textTransform: 'none', color: AppColors.dangerText }}
-          >
-            Delete
-          </Button>
-        </Box>
-      </AccordionDetails>
-    </Accordion>
+      <Box sx={{ fontWeight: 700, fontSize: 14 }}>Source of Funds</Box>
+      <Box sx={{ fontSize: 13 }}>1. LCC Budget - KShs. 57,000</Box>
+      <Box sx={{ fontSize: 13 }}>2. Group Kitty - KShs. 40,000</Box>
+      <Box sx={{ fontWeight: 700, fontSize: 14, mt: '10px' }}>Total Budget</Box>
+      <Box sx={{ fontSize: 18 }}>KShs. 97,000</Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: '5px' }}>
+        <Button
+          variant="text"
+          startIcon={<CloudUploadOutlinedIcon />}
+          onClick={noAction}
+          sx={{ textTransform: 'none' }}
+        >
+          Update
+        </Button>
+        <Button variant="text" startIcon={<ContentCopyIcon />} onClick={noAction} sx={{ textTransform: 'none' }}>
+          Duplicate
+        </Button>
+        <Button
+          variant="text"
+          startIcon={<DeleteIcon />}
+          onClick={noAction}
+          sx={{ textTransform: 'none', color: AppColors.dangerText }}
+        >
+          Delete
+        </Button>
+      </Box>
+    </ExpandableEntry>
   );
 }
 

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SearchIcon from '@mui/icons-material/Search';
 import { AppColors } from '../../services/constants';
 import { BackButtonHeader, Page } from '../../widgets/back_button_header';
+import { YearRegisterList } from '../../widgets/year_register_card';
 import { SingleCalendarListItem, type SingleCalendarListItemProps } from './calendar_events_list';
 
 // The counts are the register's own texts, not computed from the activity list.
@@ -31,25 +31,13 @@ export function AllCalendarEvents() {
         />
       }
     >
-      <Box
-        component="ul"
-        sx={{
-          listStyle: 'none',
-          m: 0,
-          px: '15px',
-          pt: '5px',
-          pb: '20px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '15px',
-        }}
-      >
+      <YearRegisterList>
         {calendars.map((c) => (
           <li key={c.financialYear}>
             <SingleCalendarListItem {...c} />
           </li>
         ))}
-      </Box>
+      </YearRegisterList>
     </Page>
   );
 }

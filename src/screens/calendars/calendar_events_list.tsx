@@ -1,12 +1,8 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import LinearProgress from '@mui/material/LinearProgress';
-import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, useScreenDimension } from '../../services/constants';
 import { push } from '../../navigation/stack';
 import { drawProgress, progressCaption, statusBadgeColour } from './calendar_labels';
 import { SingleCalendarofEvents } from './calendar_events_single';
+import { YearRegisterCard } from '../../widgets/year_register_card';
 
 export interface SingleCalendarListItemProps {
   /** The church year, written "2023 - 2024". */
@@ -17,128 +13,21 @@ export interface SingleCalendarListItemProps {
   status: string;
 }
 
-function CalendarProgress() {
+/** One calendar of the register; every card opens the same single calendar. */
+export function SingleCalendarListItem({ financialYear, activitiesCount, status }: SingleCalendarListItemProps) {
   // Drawn once per mount: a rebuild of the card's parent does not change it.
   const [value] = useState(() => drawProgress());
   const caption = progressCaption(value);
   return (
-    <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', height: 16, mt: '4px' }}>
-      <LinearProgress
-        variant="determinate"
-        value={value}
-        aria-label={caption}
-        sx={{
-          flex: 1,
-          height: 7,
-          borderRadius: '3px',
-          bgcolor: '#cecdcd',
-          '& .MuiLinearProgress-bar': { bgcolor: AppColors.brand, borderRadius: '3px' },
-        }}
-      />
-      <Typography
-        aria-hidden
-        component="span"
-        sx={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          px: '6px',
-          borderRadius: '8px',
-          bgcolor: '#e8e8e8',
-          color: AppColors.darkGrey,
-          fontSize: 10,
-          fontWeight: 700,
-          lineHeight: '16px',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {caption}
-      </Typography>
-    </Box>
-  );
-}
-
-/** One calendar of the register; every card opens the same single calendar. */
-export function SingleCalendarListItem({ financialYear, activitiesCount, status }: SingleCalendarListItemProps) {
-  const { screenWidth, screenHeight } = useScreenDimension();
-  return (
-    <ButtonBase
-      component="div"
-      onClick={() => push(<SingleCalendarofEvents />)}
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        width: '100%',
-        minHeight: screenHeight * 0.16,
-        borderRadius: '5px',
-        overflow: 'hidden',
-        textAlign: 'left',
-        boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
-        backgroundImage: 'url("/assets/images/template.png")',
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundColor: '#2f76d2',
-        '&.Mui-focusVisible': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
-      }}
-    >
-      <Box
-        sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', pt: '10px', pb: '8px', pl: '12px', pr: '10px' }}
-      >
-        <Box sx={{ width: screenWidth * 0.6, maxWidth: '100%', minWidth: 0, color: AppColors.white }}>
-          <Typography sx={{ fontSize: 12, color: AppColors.white, textShadow: '0 1px 2px rgba(0,0,0,0.35)' }}>
-            Financial Year
-          </Typography>
-          <Typography
-            sx={{
-              fontFamily: Fonts.poppins,
-              fontSize: 22,
-              fontWeight: 800,
-              lineHeight: 1.25,
-              color: AppColors.white,
-              overflowWrap: 'anywhere',
-              textShadow: '0 1px 3px rgba(0,0,0,0.35)',
-            }}
-          >
-            {financialYear}
-          </Typography>
-        </Box>
-        <Box sx={{ flex: 1 }} />
-        <Typography
-          component="span"
-          sx={{
-            mt: '2px',
-            flex: 'none',
-            px: '8px',
-            py: '3px',
-            borderRadius: '4px',
-            bgcolor: statusBadgeColour(status),
-            color: AppColors.white,
-            fontSize: 11,
-            fontWeight: 700,
-            letterSpacing: 0.5,
-            lineHeight: 1.3,
-          }}
-        >
-          {status.toUpperCase()}
-        </Typography>
-      </Box>
-      <Box
-        sx={{
-          mt: 'auto',
-          px: '10px',
-          pt: '6px',
-          pb: '6px',
-          bgcolor: 'rgba(241,241,241,0.94)',
-          borderRadius: '0 0 5px 5px',
-        }}
-      >
-        <Typography sx={{ fontSize: 12, color: AppColors.darkGrey, lineHeight: 1.4 }}>
-          {activitiesCount} activities added to the calendar
-        </Typography>
-        <CalendarProgress />
-      </Box>
-    </ButtonBase>
+    <YearRegisterCard
+      financialYear={financialYear}
+      status={status}
+      badgeColour={statusBadgeColour(status)}
+      summary={`${activitiesCount} activities added to the calendar`}
+      progress={value}
+      caption={caption}
+      progressLabel={caption}
+      onOpen={() => push(<SingleCalendarofEvents />)}
+    />
   );
 }

@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import KeyboardOptionKeyIcon from '@mui/icons-material/KeyboardOptionKey';
 import { Fonts, useScreenDimension } from '../../../services/constants';
 import { useMeetingMinutes, type MinuteRecord } from '../../../data/sample_minutes';
 import { AddBar, AddDialog } from '../../../widgets/add_dialog';
 import { ChoiceField } from '../../../widgets/choice_field';
+import { ExpandableEntry } from '../../../widgets/expandable_entry';
 import { IconTextField } from '../../../widgets/text_form_field';
 import { TextCursorIcon } from './text_cursor_icon';
 
@@ -22,47 +19,64 @@ export interface MinutesStepStyle {
   addBarWeight: number;
 }
 
-function MinuteEntry({ minute, number, style }: { minute: MinuteRecord; number: number; style: MinutesStepStyle }) {
+/**
+ * Width kept for the entry numbers, so every title starts at the same place: room for the widest
+ * digits of the list and the full stop (the heading face's digits are not all as wide as "0").
+ */
+function numberColumnWidth(count: number): string {
+  const digits = String(Math.max(1, count)).length;
+  return `calc(${(digits * 1.1).toFixed(1)}ch + 0.4em)`;
+}
+
+interface MinuteEntryProps {
+  minute: MinuteRecord;
+  number: number;
+  /** Width of the number column, the same for every entry of the list. */
+  numberWidth: string;
+  style: MinutesStepStyle;
+}
+
+function MinuteEntry({ minute, number, numberWidth, style }: MinuteEntryProps) {
   const { screenWidth } = useScreenDimension();
   return (
-    <Accordion
-      disableGutters
-      elevation={0}
-      square
-      slots={{ heading: 'h2' }}
-      slotProps={{ transition: { unmountOnExit: true } }}
-      sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}
+    <ExpandableEntry
+      summarySx={{ px: 0, minHeight: 48, '& .MuiAccordionSummary-content': { my: '10px', alignItems: 'baseline' } }}
+      detailsSx={{ px: 0, pt: 0 }}
+      summary={
+        <>
+          <Box
+            component="span"
+            sx={{
+              fontFamily: Fonts.poppins,
+              fontSize: style.numberSize,
+              fontWeight: 700,
+              mr: '5px',
+              flex: 'none',
+              width: numberWidth,
+            }}
+          >
+            {`${number}.`}
+          </Box>
+          <Box
+            component="span"
+            sx={{
+              fontFamily: Fonts.poppins,
+              fontSize: style.titleSize,
+              fontWeight: 700,
+              width: screenWidth * 0.7,
+              minWidth: 0,
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {minute.minuteTitle.toUpperCase()}
+          </Box>
+        </>
+      }
     >
-      <AccordionSummary
-        expandIcon={<ExpandMoreIcon />}
-        sx={{ px: 0, minHeight: 48, '& .MuiAccordionSummary-content': { my: '10px', alignItems: 'baseline' } }}
-      >
-        <Box
-          component="span"
-          sx={{ fontFamily: Fonts.poppins, fontSize: style.numberSize, fontWeight: 700, mr: '5px', flex: 'none' }}
-        >
-          {`${number}.`}
-        </Box>
-        <Box
-          component="span"
-          sx={{
-            fontFamily: Fonts.poppins,
-            fontSize: style.titleSize,
-            fontWeight: 700,
-            width: screenWidth * 0.7,
-            minWidth: 0,
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {minute.minuteTitle.toUpperCase()}
-        </Box>
-      </AccordionSummary>
-      <AccordionDetails sx={{ px: 0, pt: 0 }}>
-        <Box component="p" sx={{ m: 0, fontSize: 13, letterSpacing: 0.3, lineHeight: 1.5 }}>
-          {minute.minuteBody}
-        </Box>
-      </AccordionDetails>
-    </Accordion>
+      <Box component="p" sx={{ m: 0, fontSize: 13, letterSpacing: 0.3, lineHeight: 1.5 }}>
+        {minute.minuteBody}
+      </Box>
+    </ExpandableEntry>
   );
 }
 
@@ -70,12 +84,13 @@ function MinuteEntry({ minute, number, style }: { minute: MinuteRecord; number: 
 export function NewMeetingMinutes({ style }: { style: MinutesStepStyle }) {
   const minutes = useMeetingMinutes();
   const [adding, setAdding] = useState(false);
+  const numberWidth = numberColumnWidth(minutes.length);
   return (
     <>
       <AddBar label="Add Meeting Minute" labelWeight={style.addBarWeight} onClick={() => setAdding(true)} />
       {minutes.map((m, i) => (
         // Numbered by place in the list, not by the minute's own number.
-        <MinuteEntry key={i} minute={m} number={i + 1} style={style} />
+        <MinuteEntry key={i} minute={m} number={i + 1} numberWidth={numberWidth} style={style} />
       ))}
       <AddDialog open={adding} onClose={() => setAdding(false)} title="Add New Minute" addLabel="Add Minute">
         <Box sx={{ pt: '10px', pb: '20px' }}>

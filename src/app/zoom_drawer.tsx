@@ -41,6 +41,7 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
 
   const apply = useCallback((t: number) => {
     progress.current = t;
+    zoomDrawerController.report(t);
     const panel = panelRef.current;
     const tint = tintRef.current;
     const caps = capsRef.current;

@@ -53,7 +53,7 @@ export function registerOverlay(close: Closer): () => void {
 
 /** Whether a dialog, sheet, menu or the drawer is open: gestures of the screen beneath must not start. */
 export function hasOpenOverlay(): boolean {
-  return overlays.length > 0;
+  return overlays.get().length > 0;
 }
 
 /**

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppColors, Fonts, useScreenDimension } from '../services/constants';
-import { zoomDrawerController } from '../app/zoom_drawer_controller';
+import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
 import { AssetIcon } from './asset_icon';
 
 export interface MainPageAppBarProps {
@@ -26,7 +26,6 @@ const SUBTITLE_LINE = 12 * 1.5;
  */
 export function MainPageAppBar({ title, subtitle = '', showSubtitle = false }: MainPageAppBarProps) {
   const { screenHeight } = useScreenDimension();
-  const showSubtitle = showSubtitle;
   return (
     <Box
       component="header"

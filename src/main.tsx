@@ -4,10 +4,11 @@ import './app/fonts.css';
 import './app/fonts_core.css';
 import './app/global.css';
 import { MyApp } from './app/my_app';
+import { warmUp } from './app/warm_up';
 import { preloadAreas } from './screens/areas';
 import { installBackListener } from './navigation/back_stack';
 import { stopBootKeeping } from './app/boot_input';
-import { restartOnMissingCode } from './app/new_version';
+import { restartOnMissingCode } from './screens/new_version';
 
 // Portrait only, where the browser lets a page ask for it (installed apps); a refusal is expected elsewhere.
 function lockPortrait() {
@@ -33,4 +34,4 @@ startTransition(() => {
   if (container.hasChildNodes()) hydrateRoot(container, app);
   else createRoot(container).render(app);
 });
-preloadAreas();
+preloadAreas(warmUp);

@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { pagesAtRest } from '../navigation/stack';
-import { restartForNewVersion } from '../app/new_version';
+import { restartForNewVersion } from './new_version';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
@@ -68,11 +68,11 @@ type IdleWindow = Window & {
 
 /**
  * Fetches the areas' code one area at a time once the first screen is idle, so a first
- * tap finds its area ready. Each piece waits for an idle moment with no finger down and
+ * tap finds its area ready; `warm` may then draw it once off screen. Each piece waits for an idle moment with no finger down and
  * no page sliding, so the loading never stands between a touch and its answer.
  */
-export function preloadAreas(): void {
-  const queue = [...loaderOf.values()];
+export function preloadAreas(warm?: (screen: ComponentType) => Promise<void>): void {
+  const queue = [...loaderOf.entries()];
   const w = window as IdleWindow;
   let touching = false;
   const down = () => (touching = true);
@@ -87,14 +87,15 @@ export function preloadAreas(): void {
       window.setTimeout(() => idle(next), 150);
       return;
     }
-    const load = queue.shift();
-    if (!load) {
+    const [screen, load] = queue.shift() ?? [];
+    if (!screen || !load) {
       window.removeEventListener('pointerdown', down, true);
       window.removeEventListener('pointerup', up, true);
       window.removeEventListener('pointercancel', up, true);
       return;
     }
     void load()
+      .then(() => warm?.(screen))
       .catch(() => undefined)
       .then(() => idle(next));
   };

@@ -8,7 +8,6 @@ import { warmUp } from './app/warm_up';
 import { preloadAreas } from './screens/areas';
 import { installBackListener } from './navigation/back_stack';
 import { stopBootKeeping } from './app/boot_input';
-import { restartOnMissingCode } from './screens/new_version';
 
 // Portrait only, where the browser lets a page ask for it (installed apps); a refusal is expected elsewhere.
 function lockPortrait() {
@@ -24,7 +23,6 @@ const app = (
     <MyApp />
   </StrictMode>
 );
-restartOnMissingCode();
 // The built page already holds the first screen's markup: adopt it rather than redraw it.
 // A transition lets that work yield to the browser instead of running as one long task. What the
 // start-up script kept until now is played on once the app runs (boot_input.ts); React answers

@@ -17,6 +17,8 @@ const loaders = {
 } satisfies Record<string, Loader>;
 
 const loaderOf = new Map<ComponentType, Loader>();
+// The same without the restart: a background fetch that fails waits for the user's own tap.
+const preloaderOf = new Map<ComponentType, () => Promise<unknown>>();
 
 /**
  * An area's screen, loaded on first use. Once its code is in, it renders at
@@ -25,23 +27,23 @@ const loaderOf = new Map<ComponentType, Loader>();
  */
 const lazyOf = (load: Loader): ComponentType => {
   let Loaded: ComponentType | null = null;
+  const quiet = () =>
+    load().then((module) => {
+      Loaded = module.default;
+      return module;
+    });
   const fetch: Loader = () =>
-    load().then(
-      (module) => {
-        Loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        // Its file is gone (a newer version was deployed): wait for the restart instead of failing.
-        if (restartForNewVersion()) return new Promise<never>(() => undefined);
-        throw error;
-      },
-    );
+    quiet().catch((error: unknown) => {
+      // Its file is gone (a newer version was deployed): wait for the restart instead of failing.
+      if (restartForNewVersion()) return new Promise<never>(() => undefined);
+      throw error;
+    });
   const Pending = lazy(fetch);
   function Area() {
     return Loaded ? <Loaded /> : <Pending />;
   }
   loaderOf.set(Area, fetch);
+  preloaderOf.set(Area, quiet);
   return Area;
 };
 
@@ -72,7 +74,7 @@ type IdleWindow = Window & {
  * no page sliding, so the loading never stands between a touch and its answer.
  */
 export function preloadAreas(warm?: (screen: ComponentType) => Promise<void>): void {
-  const queue = [...loaderOf.entries()];
+  const queue = [...preloaderOf.entries()];
   const w = window as IdleWindow;
   let touching = false;
   const down = () => (touching = true);

@@ -29,10 +29,3 @@ export function restartForNewVersion(): boolean {
   void showLoadingNotice('Updating to the latest version...', 1500).then(() => location.reload());
   return true;
 }
-
-/** A chunk's own files (its styles, the chunks it needs) failing to load mean the same. */
-export function restartOnMissingCode(): void {
-  window.addEventListener('vite:preloadError', (e) => {
-    if (restartForNewVersion()) e.preventDefault();
-  });
-}

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Server } from 'node:http';
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoProblems, openApp, pageHeading, touchDrag } from './helpers';
+import { openApp, pageHeading, touchDrag } from './helpers';
 // @ts-expect-error plain ES module without types
 import { serve } from '../../bench/serve.mjs';
 
@@ -19,6 +19,21 @@ async function holdEntry(page: Page): Promise<() => Promise<void>> {
     release();
     await expect(page.locator('html')).not.toHaveClass(/booting/);
   };
+}
+
+/**
+ * Opens the app while its entry is held: the page's load event may wait for that entry,
+ * so only the first screen's showing is awaited.
+ */
+async function openStarting(page: Page): Promise<string[]> {
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+  });
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  return problems;
 }
 
 /** How far the first screen has scrolled (whatever element holds its scroll). */
@@ -41,7 +56,7 @@ test.describe('a scroll made while the page starts', () => {
   for (const [name, act] of cases) {
     test(`${name} moves the first screen and stays once the app has taken over`, async ({ page }) => {
       const release = await holdEntry(page);
-      await openApp(page);
+      const problems = await openStarting(page);
       expect(await scrolled(page)).toBe(0);
       await act(page);
       await expect.poll(() => scrolled(page)).toBeGreaterThan(80);
@@ -53,7 +68,7 @@ test.describe('a scroll made while the page starts', () => {
       // No tap was made: nothing opened.
       await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
-      expectNoProblems(page);
+      expect(problems).toEqual([]);
     });
   }
 });

@@ -1,6 +1,6 @@
 // Speed bench: builds the app, serves it on loopback and prints one table of figures against budgets.
 import { execSync } from 'node:child_process';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -8,9 +8,18 @@ import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { findBrowser } from '../scripts/find-browser.mjs';
 import { serve } from './serve.mjs';
+import { coldRound, drawerEntries, session, tiles, warmRound } from './taps.mjs';
 
+// Options: --dist DIR (measure a build made elsewhere, no build), --no-build, --rounds N (5),
+// --no-lighthouse, --no-extra (skip the drag, reorder and memory figures). BENCH_PORT sets the server's port.
+const arg = (name) => {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : undefined;
+};
 const root = new URL('..', import.meta.url).pathname;
-const dist = join(root, 'dist');
+const dist = arg('--dist') ?? join(root, 'dist');
+const rounds = Number(arg('--rounds') ?? 5);
+const port = Number(process.env.BENCH_PORT ?? 0);
 const browserPath = findBrowser();
 if (!browserPath) {
   console.error('No Chromium or Chrome found: install one or set CHROME_PATH.');
@@ -26,7 +35,7 @@ const chromeFlags = [
 ];
 if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
 
-if (!process.argv.includes('--no-build')) execSync('npm run build', { cwd: root, stdio: 'ignore' });
+if (!process.argv.includes('--no-build') && !arg('--dist')) execSync('npm run build', { cwd: root, stdio: 'ignore' });
 
 // The page's scripts and the module entry the start-up script loads, with every chunk it imports statically.
 function initialJsGzip() {
@@ -267,49 +276,103 @@ async function interactionFigures(url) {
   return out;
 }
 
-const server = await serve(dist);
+const median = (values) => percentile(values.filter(Number.isFinite), 50);
+const fmt = (v) => (Number.isFinite(v) ? Number(v.toFixed(1)) : 'n/a');
+
+const server = await serve(dist, port);
 const url = `http://127.0.0.1:${server.address().port}/`;
 try {
-  // --no-lighthouse: only the in-page figures, for quick rounds on interaction speed.
-  const lh = process.argv.includes('--no-lighthouse')
-    ? { performance: NaN, fcpMs: NaN, lcpMs: NaN, tbtMs: NaN, cls: NaN, totalBytes: NaN, jsBytes: NaN }
-    : await runLighthouse(url);
-  const ix = await interactionFigures(url);
+  const lhRuns = [];
+  if (!process.argv.includes('--no-lighthouse')) for (let i = 0; i < rounds; i++) lhRuns.push(await runLighthouse(url));
+  const lh = Object.fromEntries(
+    ['performance', 'fcpMs', 'lcpMs', 'tbtMs', 'cls', 'totalBytes', 'jsBytes'].map((k) => [
+      k,
+      median(lhRuns.map((r) => r[k])),
+    ]),
+  );
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    args: chromeFlags.filter((f) => !f.startsWith('--headless')),
+  });
+  const cold = [];
+  const warm = [];
+  const sessions = [];
+  try {
+    for (let i = 0; i < rounds; i++) {
+      cold.push(await coldRound(browser, url));
+      warm.push(await warmRound(browser, url));
+      sessions.push(await session(browser, url));
+    }
+  } finally {
+    await browser.close();
+  }
+  const ix = process.argv.includes('--no-extra') ? null : await interactionFigures(url);
   const js = initialJsGzip();
-  const growth = ((ix.heapAfter - ix.heapBefore) / ix.heapBefore) * 100;
+
   const rows = [
-    ['Lighthouse performance', lh.performance, '>= 95', lh.performance >= 95],
+    ['Lighthouse performance', lh.performance, '>= 98', lh.performance >= 98],
     ['First contentful paint (ms)', Math.round(lh.fcpMs), '', true],
     ['Largest contentful paint (ms)', Math.round(lh.lcpMs), '<= 2000', lh.lcpMs <= 2000],
-    ['Total blocking time (ms)', Math.round(lh.tbtMs), '<= 150', lh.tbtMs <= 150],
-    ['Cumulative layout shift', Number(lh.cls.toFixed(4)), '<= 0.02', lh.cls <= 0.02],
+    ['Total blocking time (ms)', Math.round(lh.tbtMs), '<= 100', lh.tbtMs <= 100],
+    ['Cumulative layout shift', Number(lh.cls?.toFixed?.(4)), '0', lh.cls < 0.0005],
     ['Bytes transferred, total (KB)', Math.round(lh.totalBytes / 1024), '', true],
     ['Bytes transferred, JavaScript (KB)', Math.round(lh.jsBytes / 1024), '', true],
     ['Initial JavaScript, gzip (KB)', Number((js / 1024).toFixed(1)), '<= 200', js / 1024 <= 200],
-    [
-      'Drawer drag frame p50 / p95 (ms)',
-      `${percentile(ix.drawerDrag, 50).toFixed(1)} / ${percentile(ix.drawerDrag, 95).toFixed(1)}`,
-      'p95 <= 20',
-      percentile(ix.drawerDrag, 95) <= 20,
-    ],
-    [
-      'Page push frame p50 / p95 (ms)',
-      `${percentile(ix.push, 50).toFixed(1)} / ${percentile(ix.push, 95).toFixed(1)}`,
-      'p95 <= 20',
-      percentile(ix.push, 95) <= 20,
-    ],
-    [
-      'Tab swipe frame p50 / p95 (ms)',
-      `${percentile(ix.tabSwipe, 50).toFixed(1)} / ${percentile(ix.tabSwipe, 95).toFixed(1)}`,
-      '',
-      true,
-    ],
-    ['Reorder drop to paint (ms)', Number(ix.reorderMs?.toFixed?.(1) ?? NaN), '<= 50', ix.reorderMs <= 50],
-    ['Tap to first frame of pushed page (ms)', Number(ix.tapToFrameMs?.toFixed?.(1) ?? NaN), '', true],
-    ['JS heap growth after 100 push/pop (%)', Number(growth.toFixed(1)), '<= 10', growth <= 10],
   ];
+  const tapRow = (label, key, runs, budget) => {
+    const v = median(runs.map((r) => r[key]));
+    rows.push([label, fmt(v), `<= ${budget}`, v <= budget]);
+  };
+  for (const [name] of tiles) tapRow(`Tap, tile ${name}, cold (ms)`, `tile:${name}`, cold, 100);
+  for (const [name] of drawerEntries) tapRow(`Tap, drawer ${name}, cold (ms)`, `drawer:${name}`, cold, 100);
+  for (const [name] of tiles) tapRow(`Tap, tile ${name}, warm (ms)`, `tile:${name}`, warm, 100);
+  for (const [name] of drawerEntries) tapRow(`Tap, drawer ${name}, warm (ms)`, `drawer:${name}`, warm, 100);
+  for (const key of Object.keys(warm[0] ?? {}).filter((k) => /^(push|overlay):/.test(k))) {
+    const [kind, name] = key.split(':');
+    tapRow(`Tap, ${name} (ms)`, key, warm, kind === 'push' ? 100 : 50);
+  }
+  const inp = median(sessions.map((s) => s.inp));
+  const worst = median(sessions.map((s) => s.worst));
+  const longTask = median(sessions.map((s) => s.longTaskWhileTouching));
+  rows.push(
+    [
+      `Interactions in the session (taps / event timing)`,
+      `${sessions[0]?.taps} / ${sessions[0]?.interactions}`,
+      '>= 50',
+      sessions.every((s) => s.taps >= 50),
+    ],
+    ['INP, web-vitals (ms)', fmt(inp), '<= 100', inp <= 100],
+    ['Worst interaction in the session (ms)', fmt(worst), '<= 100', worst <= 100],
+    ['Longest task while touching (ms)', fmt(longTask), '<= 50', longTask <= 50],
+  );
+  if (ix) {
+    const growth = ((ix.heapAfter - ix.heapBefore) / ix.heapBefore) * 100;
+    rows.push(
+      [
+        'Drawer drag frame p50 / p95 (ms)',
+        `${percentile(ix.drawerDrag, 50).toFixed(1)} / ${percentile(ix.drawerDrag, 95).toFixed(1)}`,
+        'p95 <= 20',
+        percentile(ix.drawerDrag, 95) <= 20,
+      ],
+      [
+        'Page push frame p50 / p95 (ms)',
+        `${percentile(ix.push, 50).toFixed(1)} / ${percentile(ix.push, 95).toFixed(1)}`,
+        'p95 <= 20',
+        percentile(ix.push, 95) <= 20,
+      ],
+      [
+        'Tab swipe frame p50 / p95 (ms)',
+        `${percentile(ix.tabSwipe, 50).toFixed(1)} / ${percentile(ix.tabSwipe, 95).toFixed(1)}`,
+        '',
+        true,
+      ],
+      ['Reorder drop to paint (ms)', fmt(ix.reorderMs), '<= 50', ix.reorderMs <= 50],
+      ['JS heap growth after 100 push/pop (%)', Number(growth.toFixed(1)), '<= 10', growth <= 10],
+    );
+  }
   const width = Math.max(...rows.map((r) => r[0].length));
-  console.log(`${'figure'.padEnd(width)}  value            budget      ok`);
+  console.log(`medians of ${rounds} rounds at 4x CPU slowdown`);
+  console.log(`${'figure'.padEnd(width)}  value            budget      met`);
   for (const [name, value, budget, ok] of rows)
     console.log(
       `${name.padEnd(width)}  ${String(value).padEnd(15)}  ${budget.padEnd(10)}  ${budget ? (ok ? 'yes' : 'NO') : ''}`,
@@ -317,21 +380,7 @@ try {
   writeFileSync(
     join(root, 'bench', 'results.json'),
     JSON.stringify(
-      {
-        date: new Date().toISOString(),
-        lighthouse: lh,
-        initialJsGzipBytes: js,
-        interactions: {
-          ...ix,
-          drawerDrag: undefined,
-          push: undefined,
-          tabSwipe: undefined,
-          drawerDragP95: percentile(ix.drawerDrag, 95),
-          pushP95: percentile(ix.push, 95),
-          tabSwipeP95: percentile(ix.tabSwipe, 95),
-        },
-        rows,
-      },
+      { date: new Date().toISOString(), dist, rounds, lighthouse: lhRuns, cold, warm, sessions, rows },
       null,
       2,
     ),

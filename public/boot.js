@@ -1,7 +1,7 @@
 // Starts the app's code once the prerendered first screen has been shown, so on a slow
-// connection that screen's fonts and pictures do not share the line with it. Until the app
-// has taken the screen over, the touches and clicks it would have missed are kept for it
-// (see src/app/boot_input.ts), so an early drag or tap still does what it should.
+// connection that screen's fonts and pictures do not share the line with it. Until the app's
+// code runs, the screen scrolls as any page does, and the clicks and the edge drag it cannot yet
+// answer are kept for it (src/app/boot_input.ts): the app plays them once it has taken over.
 (function () {
   var me = document.currentScript;
   var entry = me && me.getAttribute('data-entry');
@@ -12,12 +12,20 @@
   var touchId = null;
   var fromEdge = false;
   var mouseDown = false;
-  // The drawer's edge zone (EDGE_ZONE in src/app/drawer_physics.ts): a finger that starts there is the drawer's,
-  // so the browser must not take its drag for a swipe back while the app is still on its way.
-  var EDGE = 60;
+  // The drawer's edge zone, written in by the build from the drawer's own figure: a finger that starts
+  // there is the drawer's, so the browser must not take its drag for a swipe back meanwhile.
+  var EDGE = Number(me.getAttribute('data-edge-zone')) || 0;
+  // A click that ends a drag (a mouse released elsewhere) is no tap.
+  var SLOP = 10;
+  var dragged = false;
   function point(kind, x, y, t) {
     // Only the latest gesture matters; earlier ones were finished before the app could see them.
-    if (kind === 'down') points.length = 0;
+    if (kind === 'down') {
+      points.length = 0;
+      dragged = false;
+    } else if (points.length && (Math.abs(x - points[0].x) > SLOP || Math.abs(y - points[0].y) > SLOP)) {
+      dragged = true;
+    }
     if (points.length < 200) points.push({ kind: kind, x: x, y: y, t: t });
   }
   function touch(e) {
@@ -54,6 +62,7 @@
     }
   }
   function click(e) {
+    if (dragged && e.detail > 0) return;
     if (e.target instanceof Element && clicks.length < 20) clicks.push(e.target);
   }
   var listeners = [

@@ -21,7 +21,7 @@ const fontLinks = [
   .map((name) => `<link rel="preload" as="font" type="font/woff2" href="/fonts/${name}.woff2" crossorigin />`)
   .join('\n    ');
 
-const { render } = await import(pathToFileURL(join(ssrDir, 'prerender.js')).href);
+const { render, EDGE_ZONE } = await import(pathToFileURL(join(ssrDir, 'prerender.js')).href);
 const { html, styles } = render();
 const file = join(dist, 'index.html');
 const page = readFileSync(file, 'utf8');
@@ -48,13 +48,16 @@ if (/rel="modulepreload"/.test(page))
 const startAfterPaint = (text) => {
   const entry = text.match(/<script type="module" crossorigin src="(\/assets\/[\w.-]+\.js)"><\/script>/);
   if (!entry) throw new Error('index.html has no module entry to start after the first paint');
-  return text.replace(entry[0], `<script src="/boot.js" data-entry="${entry[1]}" defer></script>`);
+  return text.replace(
+    entry[0],
+    `<script src="/boot.js" data-entry="${entry[1]}" data-edge-zone="${EDGE_ZONE}" defer></script>`,
+  );
 };
 
 const out = startAfterPaint(inlineStylesheets(page))
   .replace('</head>', `${fontLinks}\n    ${firstStyles}\n  </head>`)
   .replace('<div id="root"></div>', shell)
-  // Until the app has adopted the markup the page takes no pointer events; boot.js keeps taps for the app.
+  // Until the app has adopted the markup; boot.js keeps its clicks and edge drag for the app.
   .replace('<html lang="en-US">', '<html lang="en-US" class="booting">');
 writeFileSync(file, out);
 rmSync(ssrDir, { recursive: true, force: true });

@@ -10,7 +10,7 @@ export interface BootPoint {
 export interface BootInput {
   /** The latest gesture, from its first contact on. */
   points: BootPoint[];
-  /** Elements clicked (by keyboard, mostly: the page takes no taps while it starts). */
+  /** Elements clicked by a tap, a mouse or a key, in order. */
   clicks: Element[];
 }
 
@@ -20,8 +20,12 @@ let taken: BootInput | null = null;
 let gestureTaken = false;
 let clicksTaken = false;
 
-/** What the start-up script kept; the first call stops the keeping. */
-function record(): BootInput {
+/**
+ * What the start-up script kept; the first call stops the keeping. Called as the app's code
+ * starts, so what the user does from then on reaches the app itself (React answers a click
+ * on markup it is still adopting by adopting that part at once).
+ */
+export function stopBootKeeping(): BootInput {
   if (!taken) {
     const w = window as BootWindow;
     taken = w.__bootInput?.take() ?? { points: [], clicks: [] };
@@ -32,35 +36,18 @@ function record(): BootInput {
 
 /** The gesture made while the page was starting, for the drawer: given once. */
 export function takeBootGesture(): BootPoint[] {
-  const { points } = record();
+  const { points } = stopBootKeeping();
   if (gestureTaken) return [];
   gestureTaken = true;
   return points;
 }
 
-const TAP_SLOP = 10;
-
-/** Where a gesture that ended as a tap (one short contact, barely moved) touched the screen. */
-export function tapPoint(points: readonly BootPoint[]): { x: number; y: number } | null {
-  const [down] = points;
-  const last = points[points.length - 1];
-  if (!down || down.kind !== 'down' || last.kind !== 'up' || last.t - down.t > 600) return null;
-  const moved = points.some((p) => Math.abs(p.x - down.x) > TAP_SLOP || Math.abs(p.y - down.y) > TAP_SLOP);
-  return moved ? null : { x: last.x, y: last.y };
-}
-
-/** Lets the taps and clicks the page took while starting reach the controls they were meant for (once). */
+/** Lets the clicks the page took while starting reach the controls they were meant for (once). */
 export function replayBootClicks(root: Element) {
-  const input = record();
+  const input = stopBootKeeping();
   if (clicksTaken) return;
   clicksTaken = true;
-  const targets = input.clicks.filter((el) => root.contains(el));
-  const tap = tapPoint(input.points);
-  if (tap) {
-    const hit = document.elementFromPoint(tap.x, tap.y);
-    if (hit && root.contains(hit)) targets.push(hit);
-  }
-  for (const el of targets) {
+  for (const el of input.clicks.filter((e) => root.contains(e))) {
     if (el.isConnected && el instanceof HTMLElement) el.click();
   }
 }

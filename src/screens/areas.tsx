@@ -1,20 +1,24 @@
 import { lazy, type ComponentType } from 'react';
 import { pagesAtRest } from '../navigation/stack';
+import { restartForNewVersion } from './new_version';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
+// In the order the idle preloading fetches them: the home tiles first.
 const loaders = {
-  settings: () => import('./settings_security'),
-  support: () => import('./contact_support'),
   minutes: () => import('./minutes/all_group_minutes'),
-  reports: () => import('./reports/all_activity_reports'),
   calendars: () => import('./calendars/all_calendar_events'),
+  reports: () => import('./reports/all_activity_reports'),
   budgets: () => import('./budgets/all_group_budgets'),
   requisitions: () => import('./requisitions/all_expense_requisitions'),
   returns: () => import('./returns/all_return_forms'),
+  settings: () => import('./settings_security'),
+  support: () => import('./contact_support'),
 } satisfies Record<string, Loader>;
 
 const loaderOf = new Map<ComponentType, Loader>();
+// The same without the restart: a background fetch that fails waits for the user's own tap.
+const preloaderOf = new Map<ComponentType, () => Promise<unknown>>();
 
 /**
  * An area's screen, loaded on first use. Once its code is in, it renders at
@@ -23,16 +27,23 @@ const loaderOf = new Map<ComponentType, Loader>();
  */
 const lazyOf = (load: Loader): ComponentType => {
   let Loaded: ComponentType | null = null;
-  const fetch: Loader = () =>
+  const quiet = () =>
     load().then((module) => {
       Loaded = module.default;
       return module;
+    });
+  const fetch: Loader = () =>
+    quiet().catch((error: unknown) => {
+      // Its file is gone (a newer version was deployed): wait for the restart instead of failing.
+      if (restartForNewVersion()) return new Promise<never>(() => undefined);
+      throw error;
     });
   const Pending = lazy(fetch);
   function Area() {
     return Loaded ? <Loaded /> : <Pending />;
   }
   loaderOf.set(Area, fetch);
+  preloaderOf.set(Area, quiet);
   return Area;
 };
 
@@ -53,30 +64,42 @@ export const areaScreens = Object.fromEntries(
   Object.entries(loaders).map(([id, load]) => [id, lazyOf(load)]),
 ) as Record<AreaId, ComponentType>;
 
+type IdleWindow = Window & {
+  requestIdleCallback?: (cb: (deadline: { timeRemaining(): number }) => void, o?: { timeout: number }) => number;
+};
+
 /**
- * Fetches every area at the user's first touch or key, or once the start-up
- * has long settled, so the first screen starts without that work and the first
- * tap on a tile is quick.
+ * Fetches the areas' code one area at a time once the first screen is idle, so a first
+ * tap finds its area ready; `warm` may then draw it once off screen. Each piece waits for an idle moment with no finger down and
+ * no page sliding, so the loading never stands between a touch and its answer.
  */
-export function preloadAreas(): void {
-  let done = false;
-  const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-  const run = () => {
-    if (done) return;
-    done = true;
-    window.removeEventListener('pointerdown', soon, true);
-    window.removeEventListener('keydown', soon, true);
-    loaderOf.forEach((load) => void load().catch(() => undefined));
+export function preloadAreas(warm?: (screen: ComponentType) => Promise<void>): void {
+  const queue = [...preloaderOf.entries()];
+  const w = window as IdleWindow;
+  let touching = false;
+  const down = () => (touching = true);
+  const up = () => (touching = false);
+  window.addEventListener('pointerdown', down, true);
+  window.addEventListener('pointerup', up, true);
+  window.addEventListener('pointercancel', up, true);
+  const idle = (cb: () => void) =>
+    w.requestIdleCallback ? w.requestIdleCallback(cb, { timeout: 2000 }) : window.setTimeout(cb, 50);
+  const next = () => {
+    if (touching || !pagesAtRest()) {
+      window.setTimeout(() => idle(next), 150);
+      return;
+    }
+    const [screen, load] = queue.shift() ?? [];
+    if (!screen || !load) {
+      window.removeEventListener('pointerdown', down, true);
+      window.removeEventListener('pointerup', up, true);
+      window.removeEventListener('pointercancel', up, true);
+      return;
+    }
+    void load()
+      .then(() => warm?.(screen))
+      .catch(() => undefined)
+      .then(() => idle(next));
   };
-  // Well after the tap: the page it opens slides in and settles first (on a slow phone that
-  // can take longer than the delay, so wait for the stack to be at rest too).
-  const idle = () => {
-    if (!pagesAtRest()) setTimeout(idle, 250);
-    else if (w.requestIdleCallback) w.requestIdleCallback(run, { timeout: 1500 });
-    else run();
-  };
-  const soon = () => setTimeout(idle, 1200);
-  window.addEventListener('pointerdown', soon, true);
-  window.addEventListener('keydown', soon, true);
-  setTimeout(soon, 8000);
+  idle(next);
 }

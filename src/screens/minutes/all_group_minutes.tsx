@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, rowShade } from '../../services/constants';
+import { AppColors, rowShade } from '../../services/constants';
 import { push } from '../../navigation/stack';
 import { RegisterTabs, statusTabs } from '../../widgets/register_tabs';
+import { registerRowClasses as row, registerRowVars, useStagedCount } from '../../widgets/register_rows';
 import { useMeetings } from '../../data/sample_meetings';
 import { meetingHeldCaption } from './meeting_caption';
 import { SingleConfirmedMeeting, SingleDraftMeeting, SinglePreparedMeeting } from './single_meeting';
@@ -13,13 +13,23 @@ import { CreateNewMeeting } from './wizards/create_new_meeting';
 /** Every meeting, one row each; a tap opens the meeting screen of the list's state. */
 function MeetingStatusList({ open: Open }: { open: ComponentType }) {
   const meetings = useMeetings();
+  const shown = useStagedCount(meetings.length);
   return (
     <Box
       component="ul"
       aria-label="Meetings"
-      sx={{ listStyle: 'none', m: 0, px: '10px', py: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}
+      sx={{
+        listStyle: 'none',
+        m: 0,
+        px: '10px',
+        py: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '2px',
+        ...registerRowVars(AppColors.darkGrey, AppColors.darkGrey),
+      }}
     >
-      {meetings.map((m, i) => (
+      {meetings.slice(0, shown).map((m, i) => (
         <li key={i}>
           {/* A link: it opens a page, and a button named after a title such as "Back-to-School ..." would be mistaken for Back. */}
           <ButtonBase
@@ -36,31 +46,9 @@ function MeetingStatusList({ open: Open }: { open: ComponentType }) {
               '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
             }}
           >
-            <Typography
-              component="span"
-              sx={{
-                display: 'block',
-                fontFamily: Fonts.poppins,
-                fontSize: 15,
-                fontWeight: 500,
-                color: AppColors.darkGrey,
-                overflowWrap: 'anywhere',
-              }}
-            >
-              {m.meetingTitle}
-            </Typography>
-            <Typography
-              component="span"
-              sx={{ display: 'block', mt: '3px', fontSize: 10, fontWeight: 600, color: AppColors.darkGrey }}
-            >
-              {meetingHeldCaption(m.date)}
-            </Typography>
-            <Typography
-              component="span"
-              sx={{ display: 'block', mt: '5px', fontSize: 10, fontWeight: 300, color: AppColors.secondaryText }}
-            >
-              Tap to view records of this meeting...
-            </Typography>
+            <span className={`${row.body} ${row.title}`}>{m.meetingTitle}</span>
+            <span className={`${row.body} ${row.caption}`}>{meetingHeldCaption(m.date)}</span>
+            <span className={`${row.body} ${row.hint}`}>Tap to view records of this meeting...</span>
           </ButtonBase>
         </li>
       ))}

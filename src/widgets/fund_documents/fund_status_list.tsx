@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors, Fonts, rowShade } from '../../services/constants';
+import { AppColors, rowShade } from '../../services/constants';
+import { registerRowClasses as row, registerRowVars, useStagedCount } from '../register_rows';
 import { useReqReturns } from '../../data/sample_funds';
 import { fundCaption } from './fund_caption';
 
@@ -17,9 +18,10 @@ export interface FundStatusListProps {
 /** One status tab of a finance register: every demo document in list order. */
 export const FundStatusList = memo(function FundStatusList({ captionPrefix, rowHint, onOpen }: FundStatusListProps) {
   const documents = useReqReturns();
+  const shown = useStagedCount(documents.length);
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, px: '15px', pb: '20px' }}>
-      {documents.map((doc, i) => (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, px: '15px', pb: '20px', ...registerRowVars() }}>
+      {documents.slice(0, shown).map((doc, i) => (
         <li key={`${i}-${doc.title}`}>
           {/* A row opens a page, so it is a link; as a button, titles such as "Back-to-Church Sunday" would also answer to the header's "Back". */}
           <ButtonBase
@@ -35,11 +37,9 @@ export const FundStatusList = memo(function FundStatusList({ captionPrefix, rowH
               '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
             }}
           >
-            <Box sx={{ fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 500, overflowWrap: 'anywhere' }}>
-              {doc.title}
-            </Box>
-            <Box sx={{ fontSize: 10, fontWeight: 600, mt: '3px' }}>{fundCaption(captionPrefix, doc.creationDate)}</Box>
-            <Box sx={{ fontSize: 10, fontWeight: 300, mt: '5px', color: AppColors.secondaryText }}>{rowHint}</Box>
+            <span className={row.title}>{doc.title}</span>
+            <span className={row.caption}>{fundCaption(captionPrefix, doc.creationDate)}</span>
+            <span className={row.hint}>{rowHint}</span>
           </ButtonBase>
         </li>
       ))}

@@ -6,6 +6,7 @@ import './app/global.css';
 import { MyApp } from './app/my_app';
 import { preloadAreas } from './app/destinations';
 import { installBackListener } from './navigation/back_stack';
+import { installTapGuard } from './navigation/tap_guard';
 
 // Portrait only, where the browser lets a page ask for it (installed apps); a refusal is expected elsewhere.
 function lockPortrait() {
@@ -14,6 +15,7 @@ function lockPortrait() {
 }
 
 installBackListener();
+installTapGuard();
 lockPortrait();
 const container = document.getElementById('root')!;
 const app = (

@@ -12,6 +12,7 @@ import {
 import { registerBackHandler, registerOverlay, syncGuard } from './back_stack';
 import { PageErrorMessage } from './page_error';
 import { PageFallback } from './page_fallback';
+import { holdTapsWhile } from './tap_guard';
 
 interface PageEntry {
   key: number;
@@ -27,6 +28,8 @@ const listeners = new Set<() => void>();
 
 function setPages(next: PageEntry[]) {
   pages = next;
+  // A second tap while a page slides in or out must not reach it or the page beneath.
+  holdTapsWhile('pages', !pagesAtRest());
   listeners.forEach((l) => l());
   syncGuard();
 }

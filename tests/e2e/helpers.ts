@@ -206,3 +206,33 @@ export async function longPressDrag(
     },
   };
 }
+
+/**
+ * Taps the middle of `target` twice, the second tap `gapMs` after the first (about 120 ms: a quick
+ * double tap), by finger or mouse, at the same point, whatever the first one brought there. The
+ * second tap is sent on time, without waiting for the page to finish with the first, as a hand does.
+ */
+export async function doubleTap(
+  page: Page,
+  target: Locator,
+  { gapMs = 120, by = 'finger' }: { gapMs?: number; by?: 'finger' | 'mouse' } = {},
+): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const tap = (clickCount: number) =>
+    by === 'finger'
+      ? Promise.all([
+          cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] }),
+          cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+        ])
+      : Promise.all([
+          cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount }),
+          cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount }),
+        ]);
+  const first = tap(1);
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await Promise.all([first, tap(2)]);
+  await cdp.detach();
+}

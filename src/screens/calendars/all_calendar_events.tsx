@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import SearchIcon from '@mui/icons-material/Search';
-import { AppColors } from '../../services/constants';
 import { BackButtonHeader, Page } from '../../widgets/back_button_header';
+import { RegisterSearchButton } from '../../widgets/register_tabs';
 import { SingleCalendarListItem, type SingleCalendarListItemProps } from './calendar_events_list';
 
 // The counts are the register's own texts, not computed from the activity list.
@@ -18,18 +16,7 @@ const calendars: SingleCalendarListItemProps[] = [
 export function AllCalendarEvents() {
   return (
     <Page
-      header={
-        <BackButtonHeader
-          title="Calendars of Events"
-          widthFraction={0.6}
-          actions={
-            // Searching is not offered yet: the button is there and does nothing.
-            <IconButton aria-label="Search" onClick={() => undefined} sx={{ color: AppColors.brand }}>
-              <SearchIcon />
-            </IconButton>
-          }
-        />
-      }
+      header={<BackButtonHeader title="Calendars of Events" widthFraction={0.6} actions={<RegisterSearchButton />} />}
     >
       <Box
         component="ul"

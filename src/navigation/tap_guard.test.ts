@@ -1,10 +1,10 @@
 import { HOLD_MS, holdTapsFor, holdTapsUntil, holdTapsWhile, installTapGuard, tapsHeld } from './tap_guard';
 
-const shield = () => document.querySelector<HTMLElement>('.tap-shield')!;
-
+// Clicks sent by code carry no pointer, so a hold catches them on the control that began it.
 describe('the tap guard', () => {
+  let acted: string[] = [];
   let button: HTMLButtonElement;
-  let clicks = 0;
+  let other: HTMLButtonElement;
 
   // One fake clock for the whole file: the guard keeps recent holds by their times.
   beforeAll(() => {
@@ -13,59 +13,70 @@ describe('the tap guard', () => {
   });
   afterAll(() => vi.useRealTimers());
   beforeEach(() => {
-    clicks = 0;
-    button = document.createElement('button');
-    button.addEventListener('click', () => clicks++);
-    document.body.appendChild(button);
+    acted = [];
+    const make = (name: string, action: () => void) => {
+      const b = document.createElement('button');
+      b.addEventListener('click', () => {
+        acted.push(name);
+        action();
+      });
+      document.body.appendChild(b);
+      return b;
+    };
+    button = make('button', () => holdTapsFor());
+    other = make('other', () => undefined);
   });
   afterEach(() => {
     vi.advanceTimersByTime(10_000);
     button.remove();
+    other.remove();
   });
 
-  it('holds taps for a moment after an overlay appears or goes, then lets them act', () => {
-    holdTapsFor();
-    expect(tapsHeld()).toBe(true);
-    expect(shield().style.display).toBe('block');
+  it('holds a second press of the control that acted for a moment, not a press elsewhere', () => {
     button.click();
-    expect(clicks).toBe(0);
+    expect(tapsHeld()).toBe(true);
+    button.click();
+    expect(acted).toEqual(['button']);
+    other.click();
+    expect(acted).toEqual(['button', 'other']);
     vi.advanceTimersByTime(HOLD_MS + 5);
     expect(tapsHeld()).toBe(false);
-    expect(shield().style.display).toBe('none');
     button.click();
-    expect(clicks).toBe(1);
+    expect(acted).toEqual(['button', 'other', 'button']);
   });
 
-  it('holds taps while a named change lasts and drops form submissions too', () => {
+  it('holds while a named change lasts, and a repeated submission of the same form too', () => {
     const form = document.createElement('form');
     let submitted = 0;
     form.addEventListener('submit', (e) => {
       e.preventDefault();
       submitted++;
+      holdTapsWhile('pages', true);
     });
     document.body.appendChild(form);
-    holdTapsWhile('pages', true);
+    form.requestSubmit();
     vi.advanceTimersByTime(5_000);
     form.requestSubmit();
-    button.click();
-    expect([submitted, clicks]).toEqual([0, 0]);
+    expect(submitted).toBe(1);
     holdTapsWhile('pages', false);
     vi.advanceTimersByTime(1);
     form.requestSubmit();
-    button.click();
-    expect([submitted, clicks]).toEqual([1, 1]);
+    expect(submitted).toBe(2);
+    holdTapsWhile('pages', false);
     form.remove();
   });
 
-  it('holds taps until the work it waits for settles, failed or not', async () => {
+  it('holds until the work it waits for settles, failed or not', async () => {
     let finish!: () => void;
-    const work = holdTapsUntil(new Promise<void>((resolve) => (finish = resolve)));
-    button.click();
-    expect(clicks).toBe(0);
+    other.addEventListener('click', () => void holdTapsUntil(new Promise<void>((r) => (finish = r))), { once: true });
+    other.click();
+    other.click();
+    expect(acted).toEqual(['other']);
     finish();
-    await work;
-    button.click();
-    expect(clicks).toBe(1);
+    await Promise.resolve();
+    await Promise.resolve();
+    other.click();
+    expect(acted).toEqual(['other', 'other']);
     await holdTapsUntil(Promise.reject(new Error('offline'))).catch(() => undefined);
     expect(tapsHeld()).toBe(false);
   });

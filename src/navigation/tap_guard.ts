@@ -1,13 +1,14 @@
 import { useLayoutEffect, useRef } from 'react';
 
 // One tap, one effect. A tap that changes what is on the frame (pushes or pops a page, opens or
-// closes a dialog, sheet, menu or notice, moves a wizard to another step) holds the frame's taps
-// until that change has come to rest: while a page slides, and for a moment (HOLD_MS) after an
-// overlay or a step appears or goes. A tap made then is the second half of a double tap: it is
-// absorbed by a clear shield over the frame, so it neither acts again on what is leaving nor lands
-// on what lies beneath. A click or form submission that arrives while held (a key repeat, a replayed
-// start-up click) is dropped as well. Outside these moments every tap acts, so taps at a normal pace
-// (Continue, Continue, about 400 ms apart) each do their work.
+// closes a dialog, sheet, menu or notice, moves a wizard to another step, writes) holds taps at its
+// place until that change has come to rest: while a page slides, and for a moment (HOLD_MS) after an
+// overlay or a step appears or goes. A second tap there in that time is the second half of a double
+// tap: a clear patch over that place takes it, so it neither acts again on what is leaving nor lands
+// on what came or lies beneath. The same goes for a tap made there in time but handled late by a busy
+// phone, and for a repeated key press or form submission on the control that acted. A tap elsewhere is
+// aimed at something else and acts at once, and so do taps at a normal pace (Continue, Continue, about
+// 400 ms apart).
 
 /** How long an overlay opening or closing, or a wizard step change, holds taps: its transition, with a margin. */
 export const HOLD_MS = 250;
@@ -25,6 +26,18 @@ const named = new Set<string | object>();
 let namedSpan: Span | null = null;
 let timer: ReturnType<typeof setTimeout> | undefined;
 let shield: HTMLElement | null = null;
+
+/** How near the tap that began a hold a second tap must land to be held: a finger's width. */
+export const HOLD_RADIUS = 44;
+/** The place and control of the last tap, key press or submission that acted. */
+let origin: { x: number | null; y: number | null; target: EventTarget | null; at: number } = {
+  x: null,
+  y: null,
+  target: null,
+  at: -Infinity,
+};
+// A hold begun this soon after an action is that action's (a menu runs its entry once it has closed).
+const ORIGIN_MS = 1000;
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -44,7 +57,14 @@ function sync() {
   const t = now();
   spans = spans.filter((s) => s.to > t - KEEP_MS);
   const held = heldAt(t);
-  if (shield) shield.style.display = held ? 'block' : 'none';
+  if (shield) {
+    const show = held && origin.x !== null && origin.y !== null && t - origin.at < ORIGIN_MS + KEEP_MS;
+    shield.style.display = show ? 'block' : 'none';
+    if (show) {
+      shield.style.left = `${(origin.x ?? 0) - HOLD_RADIUS}px`;
+      shield.style.top = `${(origin.y ?? 0) - HOLD_RADIUS}px`;
+    }
+  }
   const next = Math.min(...spans.filter((s) => s.to > t && s.to !== Infinity).map((s) => s.to));
   if (held && next !== Infinity && !namedSpan) timer = setTimeout(sync, next - t + 1);
 }
@@ -104,28 +124,45 @@ export function useOverlayTapHold(open: boolean): void {
   }, [open]);
 }
 
-/** Puts the shield over the whole window and drops clicks and submissions made while taps are held; once. */
+const near = (x: number, y: number) =>
+  origin.x !== null && origin.y !== null && Math.hypot(x - origin.x, y - origin.y) <= HOLD_RADIUS;
+
+/** Puts the patch in place and drops the clicks and submissions that the holds catch; once. */
 export function installTapGuard(): void {
   if (shield || typeof document === 'undefined') return;
   shield = document.createElement('div');
   shield.setAttribute('aria-hidden', 'true');
   shield.className = 'tap-shield';
   // Above every dialog, sheet and menu layer.
-  shield.style.cssText = 'position:fixed;inset:0;z-index:2147483000;display:none;touch-action:none;';
+  shield.style.cssText = `position:fixed;width:${2 * HOLD_RADIUS}px;height:${2 * HOLD_RADIUS}px;border-radius:50%;z-index:2147483000;display:none;touch-action:none;`;
   document.body.appendChild(shield);
   // A click counts from the press that began it: a tap made during a hold but handled after it is still held.
-  let pressedAt = -Infinity;
-  const press = (e: Event) => {
-    pressedAt = e.timeStamp;
+  let press = { t: -Infinity, x: 0, y: 0 };
+  const onPress = (e: PointerEvent) => {
+    press = { t: e.timeStamp, x: e.clientX, y: e.clientY };
   };
-  const drop = (e: Event) => {
-    const fromPointer = e instanceof MouseEvent && e.detail > 0 && pressedAt <= e.timeStamp;
-    if (!tapsHeld() && !heldAt(fromPointer ? pressedAt : e.timeStamp)) return;
-    e.preventDefault();
-    e.stopImmediatePropagation();
+  const check = (e: Event) => {
+    const pointer = e instanceof MouseEvent && e.detail > 0;
+    const pressed = pointer && press.t <= e.timeStamp ? press : { t: e.timeStamp, x: NaN, y: NaN };
+    const recent = pressed.t - origin.at < ORIGIN_MS + KEEP_MS;
+    const held =
+      recent &&
+      (heldAt(pressed.t) || tapsHeld()) &&
+      (pointer
+        ? near(pressed.x, pressed.y)
+        : origin.target instanceof Node && e.target instanceof Node && origin.target.contains(e.target));
+    if (held) {
+      e.preventDefault();
+      e.stopImmediatePropagation();
+      return;
+    }
+    if (pointer) origin = { x: pressed.x, y: pressed.y, target: e.target, at: pressed.t };
+    // A submission sent by the tap that just acted keeps that tap's place.
+    else if (e.type === 'submit' && e.timeStamp - origin.at < 100) origin = { ...origin, target: e.target };
+    else origin = { x: null, y: null, target: e.target, at: e.timeStamp };
   };
-  window.addEventListener('pointerdown', press, true);
-  window.addEventListener('click', drop, true);
-  window.addEventListener('submit', drop, true);
+  window.addEventListener('pointerdown', onPress, true);
+  window.addEventListener('click', check, true);
+  window.addEventListener('submit', check, true);
   sync();
 }

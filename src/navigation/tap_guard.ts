@@ -69,12 +69,20 @@ function sync() {
   if (held && next !== Infinity && !namedSpan) timer = setTimeout(sync, next - t + 1);
 }
 
+/**
+ * A hold counts from the press of the tap that began it, not from when a busy phone got round to it:
+ * a second tap made 120 ms after the first is held however late either is handled.
+ */
+function startOfHold(t: number): number {
+  return t - origin.at < ORIGIN_MS ? Math.min(origin.at, t) : t;
+}
+
 function setNamed(key: string | object, on: boolean) {
   if (on === named.has(key)) return;
   if (on) named.add(key);
   else named.delete(key);
   if (named.size > 0 && !namedSpan) {
-    namedSpan = { from: now(), to: Infinity };
+    namedSpan = { from: startOfHold(now()), to: Infinity };
     spans.push(namedSpan);
   } else if (named.size === 0 && namedSpan) {
     namedSpan.to = now();
@@ -90,8 +98,8 @@ export function holdTapsWhile(name: string, on: boolean): void {
 
 /** Holds taps for `ms` from now (an overlay appearing or going). */
 export function holdTapsFor(ms = HOLD_MS): void {
-  const t = now();
-  spans.push({ from: t, to: t + ms });
+  const from = startOfHold(now());
+  spans.push({ from, to: Math.max(from + ms, now() + 1) });
   sync();
 }
 

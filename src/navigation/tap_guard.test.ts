@@ -23,7 +23,7 @@ describe('the tap guard', () => {
       document.body.appendChild(b);
       return b;
     };
-    button = make('button', () => holdTapsFor());
+    button = make('button', () => undefined);
     other = make('other', () => undefined);
   });
   afterEach(() => {
@@ -32,17 +32,23 @@ describe('the tap guard', () => {
     other.remove();
   });
 
-  it('holds a second press of the control that acted for a moment, not a press elsewhere', () => {
+  it('holds a second press of the control that acted while its page moves, not a press elsewhere', () => {
     button.click();
-    expect(tapsHeld()).toBe(true);
+    holdTapsWhile('pages', true);
     button.click();
     expect(acted).toEqual(['button']);
     other.click();
     expect(acted).toEqual(['button', 'other']);
-    vi.advanceTimersByTime(HOLD_MS + 5);
-    expect(tapsHeld()).toBe(false);
+    holdTapsWhile('pages', false);
     button.click();
     expect(acted).toEqual(['button', 'other', 'button']);
+  });
+
+  it('holds for a moment after an overlay appears or goes', () => {
+    holdTapsFor();
+    expect(tapsHeld()).toBe(true);
+    vi.advanceTimersByTime(HOLD_MS + 5);
+    expect(tapsHeld()).toBe(false);
   });
 
   it('holds while a named change lasts, and a repeated submission of the same form too', () => {

@@ -6,7 +6,7 @@ import { useLayoutEffect, useRef } from 'react';
 // overlay or a step appears or goes. A second tap there in that time is the second half of a double
 // tap: a clear patch over that place takes it, so it neither acts again on what is leaving nor lands
 // on what came or lies beneath. The same goes for a tap made there in time but handled late by a busy
-// phone, and for a repeated key press or form submission on the control that acted. A tap elsewhere is
+// phone, and for a key press or form submission repeated on the control that acted. A tap elsewhere is
 // aimed at something else and acts at once, and so do taps at a normal pace (Continue, Continue, about
 // 400 ms apart).
 
@@ -153,12 +153,14 @@ export function installTapGuard(): void {
     const pointer = e instanceof MouseEvent && e.detail > 0;
     const pressed = pointer && press.t <= e.timeStamp ? press : { t: e.timeStamp, x: NaN, y: NaN };
     const recent = pressed.t - origin.at < ORIGIN_MS + KEEP_MS;
+    const sameControl = origin.target instanceof Node && e.target instanceof Node && origin.target.contains(e.target);
+    // A key press again on the control that acted is held only while its page moves or its work is
+    // on the way; a form sent again, also for the moment after.
     const held =
       recent &&
-      (heldAt(pressed.t) || tapsHeld()) &&
       (pointer
-        ? near(pressed.x, pressed.y)
-        : origin.target instanceof Node && e.target instanceof Node && origin.target.contains(e.target));
+        ? (heldAt(pressed.t) || tapsHeld()) && near(pressed.x, pressed.y)
+        : sameControl && (named.size > 0 || (e.type === 'submit' && tapsHeld())));
     if (held) {
       e.preventDefault();
       e.stopImmediatePropagation();

@@ -90,7 +90,13 @@ test.describe('quick add', () => {
     await Promise.all([first, enter()]);
     await cdp.detach();
     await standStill(page);
-    // Focus goes back to "Quick Add" as the dialog leaves; a late second press may open it again, empty.
+    // Focus goes back to "Quick Add" as the dialog leaves, so the second press opens it again, empty.
+    const again = page.getByRole('dialog', { name: 'Quick Add Activity to Calendar' });
+    if (await again.isVisible()) {
+      await expect(again.getByRole('textbox', { name: 'Activity Title' })).toHaveValue('');
+      await again.getByRole('button', { name: 'Discard Changes' }).tap();
+      await standStill(page);
+    }
     await expect(activityRows(page)).toHaveCount(23);
   });
 

@@ -8,6 +8,7 @@ import { warmUp } from './app/warm_up';
 import { preloadAreas } from './screens/areas';
 import { installBackListener } from './navigation/back_stack';
 import { stopBootKeeping } from './app/boot_input';
+import { installTapGuard } from './navigation/tap_guard';
 
 // Portrait only, where the browser lets a page ask for it (installed apps); a refusal is expected elsewhere.
 function lockPortrait() {
@@ -16,6 +17,7 @@ function lockPortrait() {
 }
 
 installBackListener();
+installTapGuard();
 lockPortrait();
 const container = document.getElementById('root')!;
 const app = (

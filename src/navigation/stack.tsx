@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { createStore, useStore } from '../data/store';
 import { registerOverlay, syncGuard } from './back_stack';
+import { holdTapsWhile } from './tap_guard';
 
 /** One pushed page; `NavigationHost` draws the list. */
 export interface PageEntry {
@@ -17,6 +18,8 @@ let nextKey = 1;
 
 function setPages(next: readonly PageEntry[]) {
   pages.set(next);
+  // A second tap while a page slides in or out must not reach it or the page beneath.
+  holdTapsWhile('pages', !pagesAtRest());
   syncGuard();
 }
 

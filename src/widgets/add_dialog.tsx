@@ -6,6 +6,7 @@ import Dialog from '@mui/material/Dialog';
 import AddIcon from '@mui/icons-material/Add';
 import { AppColors, Fonts, useScreenDimension } from '../services/constants';
 import { useBackDismiss } from '../navigation/stack';
+import { holdTapsFor, useOverlayTapHold } from '../navigation/tap_guard';
 import { LottieBand } from './lottie_band';
 
 export interface AddDialogProps {
@@ -97,10 +98,13 @@ export function AddDialog({
   const titleId = useId();
   const { row, stacked } = useStackedButtons(addLabel);
   useBackDismiss(open, onClose);
+  useOverlayTapHold(open);
 
   const submit = (e: FormEvent) => {
     e.preventDefault();
-    if (onAdd?.() === false) return;
+    // A dialog on its way out does not add again.
+    if (!open || onAdd?.() === false) return;
+    holdTapsFor();
     onClose();
   };
 

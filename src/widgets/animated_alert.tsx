@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { createStore, useStore } from '../data/store';
 import { AppColors, Fonts } from '../services/constants';
 import { useBackDismiss } from '../navigation/stack';
+import { useOverlayTapHold } from '../navigation/tap_guard';
 import { AlertAnimation, type AlertType } from './alert_animation';
 
 export type { AlertType };
@@ -95,6 +96,8 @@ function AlertView({ alert }: { alert: OpenAlert }) {
   const dismissible = buttons || alert.barrierDismissible;
   // A notice without buttons still swallows the back action, so the page beneath stays.
   useBackDismiss(true, () => (dismissible ? close(alert.id, 'dismiss') : undefined));
+  // It leaves at once, with no fade: the second tap of a double tap must not reach the page beneath.
+  useOverlayTapHold(true);
 
   useEffect(() => {
     if (!alert.autoCloseMs) return undefined;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useBackDismiss } from '../navigation/stack';
+import { useOverlayTapHold } from '../navigation/tap_guard';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -47,6 +48,7 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   useBackDismiss(open, onClose);
+  useOverlayTapHold(open);
   return (
     <Drawer
       anchor="bottom"

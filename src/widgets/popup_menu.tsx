@@ -7,6 +7,7 @@ import { red } from '@mui/material/colors';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { AppColors, Fonts } from '../services/constants';
 import { useBackDismiss } from '../navigation/stack';
+import { useOverlayTapHold } from '../navigation/tap_guard';
 import { AssetIcon } from './asset_icon';
 
 /** An entry of the popup menu: an action with a picture, or a divider. */
@@ -77,6 +78,7 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
   const pending = useRef<(() => void) | null>(null);
   const close = () => setAnchor(null);
   useBackDismiss(open, close);
+  useOverlayTapHold(open);
 
   const afterClose = () => {
     const b = button.current;

@@ -21,6 +21,8 @@ export interface RegisterFab {
   label: string;
   /** Run on tap (usually pushes the create page). */
   onClick: () => void;
+  /** Corner radius in px; default the round ends of an extended button. */
+  radius?: number;
 }
 
 export interface RegisterTabsProps {
@@ -54,12 +56,13 @@ export function RegisterSearchButton() {
 }
 
 /** The extended brand floating button of a register, placed over the page's bottom-right corner. */
-export function RegisterAddFab({ label, onClick }: RegisterFab) {
+export function RegisterAddFab({ label, onClick, radius }: RegisterFab) {
   return (
     <Fab
       variant="extended"
       onClick={onClick}
       sx={{
+        ...(radius !== undefined && { borderRadius: `${radius}px` }),
         position: 'absolute',
         right: 16,
         bottom: 'calc(16px + var(--sab, 0px))',

@@ -105,12 +105,11 @@ describe('Wizard', () => {
   it.each([
     ['Discard on the first step', 1, 'Discard'],
     ['Upload Meeting on the last step', 5, 'Upload Meeting'],
-  ])('%s leaves the wizard once, even when tapped twice', async (_name, step, button) => {
+  ])('%s leaves the wizard', async (_name, step, button) => {
+    // A second tap during the slide-out is held by the frame's tap guard (tap_guard.test.ts).
     renderWizard();
     await userEvent.click(marker(step));
-    const b = screen.getByRole('button', { name: button });
-    await userEvent.click(b);
-    await userEvent.click(b);
+    await userEvent.click(screen.getByRole('button', { name: button }));
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 

@@ -6,6 +6,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import EditIcon from '@mui/icons-material/Edit';
 import { AppColors, Fonts } from '../services/constants';
 import { pop } from '../navigation/stack';
+import { useTapHoldOnChange } from '../navigation/tap_guard';
 import { BackButtonHeader, Page } from './back_button_header';
 import { CustomStepperButtons } from './stepper_buttons';
 import { nextStep, previousStep, stepActive, stepState, type StepMove } from './wizard_steps';
@@ -66,9 +67,10 @@ export function Wizard({
   const count = steps.length;
   const [current, setCurrent] = useState(() => Math.min(Math.max(0, initialStep), Math.max(0, count - 1)));
   const panels = useRef<(HTMLDivElement | null)[]>([]);
-  const left = useRef(false);
   const moveFocus = useRef(false);
   const reported = useRef(current);
+  // The next step's controls appear where the finger is: the second tap of a double tap must not hit them.
+  useTapHoldOnChange(current);
 
   useEffect(() => {
     if (reported.current !== current) {
@@ -82,10 +84,7 @@ export function Wizard({
   }, [current, onStepChange]);
 
   const go = (move: StepMove, viaButton: boolean) => {
-    if (left.current) return;
     if (move.kind === 'leave') {
-      // A second tap during the slide-out must not pop the page beneath too.
-      left.current = true;
       onLeave();
       return;
     }

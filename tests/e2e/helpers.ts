@@ -137,3 +137,102 @@ export async function openDrawer(page: Page): Promise<Locator> {
 export function pageHeading(page: Page, name: string | RegExp): Locator {
   return page.getByRole('heading', { level: 1, name });
 }
+
+/** A pointer held down after `longPressDrag`, until `release` lifts it. */
+export interface HeldPointer {
+  /** Moves the held pointer on to `y` (same x), in small steps. */
+  moveTo(y: number): Promise<void>;
+  /** Lifts the finger or the mouse button. */
+  release(): Promise<void>;
+}
+
+export interface LongPressOptions {
+  /** 'mouse' (default) or 'finger' (real touch events). */
+  by?: 'mouse' | 'finger';
+  /** How long the press is held still before moving; past the lists' long-press delay by default. */
+  pressMs?: number;
+  /** Where on the element the press lands, from its top; default its middle, at most 40 px down. */
+  offsetY?: number;
+  /** Horizontal point of the press; default the element's middle. */
+  x?: number;
+}
+
+/**
+ * Presses `from` and holds still past the long-press delay, as a person does to pick a row up, then
+ * drags it to `toY` and keeps holding there. The caller lets go with `release()`.
+ */
+export async function longPressDrag(
+  page: Page,
+  from: Locator,
+  toY: number,
+  { by = 'mouse', pressMs = 500, offsetY, x: atX }: LongPressOptions = {},
+): Promise<HeldPointer> {
+  await from.scrollIntoViewIfNeeded();
+  const box = (await from.boundingBox())!;
+  const x = atX ?? box.x + box.width / 2;
+  let y = box.y + (offsetY ?? Math.min(box.height / 2, 40));
+  const steps = 12;
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(pressMs);
+    const moveTo = async (to: number) => {
+      const start = y;
+      for (let i = 1; i <= steps; i++) await page.mouse.move(x, start + ((to - start) * i) / steps);
+      y = to;
+    };
+    await moveTo(toY);
+    return { moveTo, release: () => page.mouse.up() };
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number | null) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === null ? [] : [{ x, y: at, id: 1 }] });
+  await touch('touchStart', y);
+  await page.waitForTimeout(pressMs);
+  const moveTo = async (to: number) => {
+    const start = y;
+    for (let i = 1; i <= steps; i++) {
+      await touch('touchMove', start + ((to - start) * i) / steps);
+      await page.waitForTimeout(16);
+    }
+    y = to;
+  };
+  await moveTo(toY);
+  return {
+    moveTo,
+    release: async () => {
+      await touch('touchEnd', null);
+      await cdp.detach();
+    },
+  };
+}
+
+/**
+ * Taps the middle of `target` twice, the second tap `gapMs` after the first (about 120 ms: a quick
+ * double tap), by finger or mouse, at the same point, whatever the first one brought there. The
+ * second tap is sent on time, without waiting for the page to finish with the first, as a hand does.
+ */
+export async function doubleTap(
+  page: Page,
+  target: Locator,
+  { gapMs = 120, by = 'finger' }: { gapMs?: number; by?: 'finger' | 'mouse' } = {},
+): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const tap = (clickCount: number) =>
+    by === 'finger'
+      ? Promise.all([
+          cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] }),
+          cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+        ])
+      : Promise.all([
+          cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount }),
+          cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount }),
+        ]);
+  const first = tap(1);
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await Promise.all([first, tap(2)]);
+  await cdp.detach();
+}

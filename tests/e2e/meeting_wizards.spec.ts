@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading } from './helpers';
+import { expectNoAxeViolations, expectNoProblems, longPressDrag, openApp, openTile, pageHeading } from './helpers';
 import { DEMO_MINUTE_TITLES } from '../fixtures/demo_minutes';
 
 const REGISTER = 'Group Meetings';
@@ -447,12 +447,9 @@ test.describe('the wizards read the shared lists afresh', () => {
     const from = (await last.boundingBox())!;
     const to = (await first.boundingBox())!;
     // A long press, then a drag above the first row (left of the add button floating at the right).
-    await page.mouse.move(from.x + 40, from.y + from.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(450);
-    await page.mouse.move(from.x + 40, to.y + 4, { steps: 20 });
+    const held = await longPressDrag(page, last, to.y + 4, { x: from.x + 40, offsetY: from.height / 2, pressMs: 450 });
     await page.waitForTimeout(150);
-    await page.mouse.up();
+    await held.release();
     await expect(agenda.getByRole('listitem').first()).toContainText('Any Other Business');
     await button(page, 'Back').click();
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading } from './helpers';
+import { expectNoAxeViolations, expectNoProblems, longPressDrag, openApp, openTile, pageHeading } from './helpers';
 import { DEMO_MINUTE_TITLES } from '../fixtures/demo_minutes';
 
 const NNBSP = '\u202F';
@@ -106,37 +106,11 @@ async function openAddMember(page: Page): Promise<Locator> {
 const minutesList = (page: Page) => page.getByRole('list', { name: 'Meeting minutes' });
 const agendaList = (page: Page) => page.getByRole('list', { name: 'Agenda' });
 
-/** Holds the mouse on `from` past the long-press delay, then drags it to `toY` and drops. */
-async function mouseLongPressDrag(page: Page, from: Locator, toY: number, holdAtEndMs = 150) {
-  await from.scrollIntoViewIfNeeded();
-  const box = (await from.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 40);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(500);
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + ((toY - y) * i) / 12);
-  await page.waitForTimeout(holdAtEndMs);
-}
-
-/** A finger held on `from` past the long-press delay, then dragged to `toY` and lifted. */
-async function touchLongPressDrag(page: Page, from: Locator, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const box = (await from.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(500);
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + ((toY - y) * i) / 12 }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(150);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+/** Picks `from` up with a long press (mouse or finger), drags it to `toY`, holds still for `holdMs` and lets go. */
+async function longPressMove(page: Page, from: Locator, toY: number, by: 'mouse' | 'finger', holdMs = 150) {
+  const held = await longPressDrag(page, from, toY, { by });
+  await page.waitForTimeout(holdMs);
+  await held.release();
 }
 
 /** Taps the dimmed area above a dialog. */
@@ -343,8 +317,7 @@ test.describe('reordering minutes', () => {
     const last = list.getByRole('listitem').last();
     // Held near the top edge, the page scrolls up under the dragged minute.
     const top = (await page.getByRole('main').boundingBox())!.y;
-    await mouseLongPressDrag(page, last, top + 10, 3500);
-    await page.mouse.up();
+    await longPressMove(page, last, top + 10, 'mouse', 3500);
     // The new order is painted by the next frame.
     const paintedFirst = await page.evaluate(
       () =>
@@ -377,8 +350,7 @@ test.describe('reordering minutes', () => {
     const rows = agendaList(page).getByRole('listitem');
     // "Matters Arising" (3rd) dropped onto the 5th row ends 5th.
     const target = (await rows.nth(4).boundingBox())!;
-    await mouseLongPressDrag(page, rows.nth(2), target.y + target.height / 2 + 4);
-    await page.mouse.up();
+    await longPressMove(page, rows.nth(2), target.y + target.height / 2 + 4, 'mouse');
     expect(await rowOrder(agendaList(page))).toEqual(
       numbered([
         'Opening Prayers and Devotion',
@@ -396,7 +368,7 @@ test.describe('reordering minutes', () => {
     await openDetails(page, 'Drafts', 'Agenda');
     const rows = agendaList(page).getByRole('listitem');
     const first = (await rows.first().boundingBox())!;
-    await touchLongPressDrag(page, rows.last(), first.y + 4);
+    await longPressMove(page, rows.last(), first.y + 4, 'finger');
     expect(await rowOrder(agendaList(page))).toEqual(AOB_FIRST);
     // The tab stayed put: the drag did not swipe to another page.
     await expect(page.getByRole('tab', { name: 'Agenda' })).toHaveAttribute('aria-selected', 'true');
@@ -430,14 +402,13 @@ test.describe('reordering minutes', () => {
     await openMeeting(page, 'Confirmed');
     const rows = minutesList(page).getByRole('listitem');
     const first = (await rows.first().boundingBox())!;
-    await mouseLongPressDrag(page, rows.nth(1), first.y + 5);
-    await page.mouse.up();
+    await longPressMove(page, rows.nth(1), first.y + 5, 'mouse');
     expect(await rowOrder(minutesList(page))).toEqual(numbered(DEMO_MINUTES));
     await page.getByRole('button', { name: 'Meeting details' }).click();
     await showTab(page, 'Agenda');
     const agendaRows = agendaList(page).getByRole('listitem');
     const top = (await agendaRows.first().boundingBox())!;
-    await touchLongPressDrag(page, agendaRows.last(), top.y + 4);
+    await longPressMove(page, agendaRows.last(), top.y + 4, 'finger');
     expect(await rowOrder(agendaList(page))).toEqual(numbered(DEMO_MINUTES));
   });
 });

@@ -1,7 +1,5 @@
-import IconButton from '@mui/material/IconButton';
-import SearchIcon from '@mui/icons-material/Search';
-import { AppColors } from '../../services/constants';
 import { BackButtonHeader, Page } from '../../widgets/back_button_header';
+import { RegisterSearchButton } from '../../widgets/register_tabs';
 import { YearRegisterList } from '../../widgets/year_register_card';
 import { SingleCalendarListItem, type SingleCalendarListItemProps } from './calendar_events_list';
 
@@ -18,18 +16,7 @@ const calendars: SingleCalendarListItemProps[] = [
 export function AllCalendarEvents() {
   return (
     <Page
-      header={
-        <BackButtonHeader
-          title="Calendars of Events"
-          widthFraction={0.6}
-          actions={
-            // Searching is not offered yet: the button is there and does nothing.
-            <IconButton aria-label="Search" onClick={() => undefined} sx={{ color: AppColors.brand }}>
-              <SearchIcon />
-            </IconButton>
-          }
-        />
-      }
+      header={<BackButtonHeader title="Calendars of Events" widthFraction={0.6} actions={<RegisterSearchButton />} />}
     >
       <YearRegisterList>
         {calendars.map((c) => (

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import type { CalendarActivityRecord } from '../../data/sample_budget';
 import { AppColors, Fonts, useScreenDimension } from '../../services/constants';
+import { RequirementChips } from './activity/requirement_chips';
 
 export interface IndividualActivityDetailsProps {
   activity: CalendarActivityRecord;
@@ -99,46 +100,7 @@ export function IndividualActivityDetails({ activity, onOptions }: IndividualAct
           No requirements have been listed to be needed to facilitate this activity
         </Typography>
       ) : (
-        <Box
-          component="ol"
-          tabIndex={0}
-          aria-label={`Requirements of ${activity.title}`}
-          sx={{
-            listStyle: 'none',
-            m: 0,
-            p: 0,
-            height: 30,
-            display: 'flex',
-            gap: '5px',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            overscrollBehaviorX: 'contain',
-            scrollbarWidth: 'none',
-            '&::-webkit-scrollbar': { display: 'none' },
-            '&:focus-visible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 2 },
-          }}
-        >
-          {activity.requirements.map((r, i) => (
-            <Box
-              component="li"
-              key={`${i}-${r}`}
-              sx={{
-                flex: 'none',
-                display: 'flex',
-                alignItems: 'center',
-                height: 30,
-                px: '10px',
-                borderRadius: '5px',
-                bgcolor: AppColors.brand,
-                color: AppColors.white,
-                fontSize: 12,
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {i + 1}. {r}
-            </Box>
-          ))}
-        </Box>
+        <RequirementChips requirements={activity.requirements} label={`Requirements of ${activity.title}`} />
       )}
     </Box>
   );

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { AppColors, Fonts, frameWidth, useScreenDimension } from '../../services/constants';
 import { push } from '../../navigation/stack';
+import { holdTapsUntil } from '../../navigation/tap_guard';
 import { whenReady } from '../areas';
 import { AssetIcon } from '../../widgets/asset_icon';
 
@@ -86,16 +87,9 @@ export interface SingleDocumentThumbnailProps {
   destination: ComponentType;
 }
 
-let opening = false;
-
-/** Opens an area's register once, however often the tile is tapped while its code arrives. */
+/** Opens an area's register; taps are held while its code arrives, so it opens once. */
 function openOnce(Destination: ComponentType) {
-  if (opening) return;
-  opening = true;
-  void whenReady(Destination).then(() => {
-    opening = false;
-    push(<Destination />);
-  });
+  void holdTapsUntil(whenReady(Destination)).then(() => push(<Destination />));
 }
 
 /** A tile that opens one area's register. */

@@ -8,7 +8,7 @@ import { AddDialog } from '../../widgets/add_dialog';
 import { IconTextField } from '../../widgets/text_form_field';
 import { minuteReference, moveMinuteTo, useMeetingMinutes, type MinuteRecord } from '../../data/sample_minutes';
 import { FloatingAddButton, HelpText, MinuteReference, TabPage, minuteLabel } from './minutes_parts';
-import { ReorderableList, type ReorderHandle } from './reorderable_list';
+import { ReorderableList, type ReorderHandle } from '../../widgets/reorderable_list';
 
 interface AgendaRowProps {
   minute: MinuteRecord;

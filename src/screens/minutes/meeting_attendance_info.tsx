@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { AppColors, Fonts, rowShade } from '../../services/constants';
 import { removeAttendee, useMeetingAttendance, type AttendanceRecord } from '../../data/sample_attendance';
+import { holdTapsFor } from '../../navigation/tap_guard';
 import { attendanceGroups, rowNumberLabel, type AttendanceGroup } from './attendance_groups';
 import { AddAttendanceDialog } from './add_attendance_dialog';
 import { FloatingAddButton, HelpText, TabPage } from './minutes_parts';
@@ -113,7 +114,10 @@ export function DraftPrepMeetingAttendanceInfo() {
   }, [presentCount]);
 
   const remove = (record: AttendanceRecord, place: number) => {
-    if (removeAttendee(record)) focusAfterRemoval.current = place;
+    if (!removeAttendee(record)) return;
+    focusAfterRemoval.current = place;
+    // The next row moves up under the finger: a double tap removes one member, not two.
+    holdTapsFor();
   };
   const trackPresent = (place: number, el: HTMLButtonElement | null) => {
     if (el) presentButtons.current.set(place, el);

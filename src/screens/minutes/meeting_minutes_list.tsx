@@ -5,7 +5,7 @@ import { push } from '../../navigation/stack';
 import { minuteReference, moveMinuteTo, useMeetingMinutes, type MinuteRecord } from '../../data/sample_minutes';
 import type { MinutesState } from './meeting_state';
 import { MinuteReference, minuteLabel, referenceBlue } from './minutes_parts';
-import { ReorderableList, type ReorderHandle } from './reorderable_list';
+import { ReorderableList, type ReorderHandle } from '../../widgets/reorderable_list';
 import { UpdateMeetingMinute } from './update_meeting_minute';
 import styles from './minutes.module.css';
 

@@ -6,7 +6,7 @@ import { blue } from '@mui/material/colors';
 import { AppColors, Fonts } from '../../services/constants';
 import { minuteReference, type MinuteRecord } from '../../data/sample_minutes';
 import { RegisterAddFab } from '../../widgets/register_tabs';
-import type { ReorderHandle } from './reorderable_list';
+import type { ReorderHandle } from '../../widgets/reorderable_list';
 import styles from './minutes.module.css';
 
 const PAGE_PAD_X = 15;

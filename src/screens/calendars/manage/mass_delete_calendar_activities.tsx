@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { AppColors, Fonts, rowShade } from '../../../services/constants';
 import { useCalendarBudget, type CalendarActivityRecord } from '../../../data/sample_budget';
 import { BackButtonHeader, Page } from '../../../widgets/back_button_header';
+import { RegisterAddFab } from '../../../widgets/register_tabs';
 import { useQuickAddForm } from './quick_add_dialog';
 
 const cell = { py: '8px', verticalAlign: 'middle' } as const;
@@ -67,25 +66,7 @@ export function MassDeleteCalendarActivities() {
       }
       overlay={
         <>
-          <Fab
-            variant="extended"
-            onClick={() => void addNewActivityForm()}
-            sx={{
-              position: 'absolute',
-              right: 16,
-              bottom: 'calc(16px + var(--sab, 0px))',
-              bgcolor: AppColors.brand,
-              color: AppColors.white,
-              borderRadius: '10px',
-              textTransform: 'none',
-              fontFamily: Fonts.poppins,
-              fontWeight: 600,
-              '&:hover': { bgcolor: AppColors.brand },
-            }}
-          >
-            <AddIcon sx={{ mr: 1 }} />
-            Quick Add
-          </Fab>
+          <RegisterAddFab label="Quick Add" radius={10} onClick={() => void addNewActivityForm()} />
           {dialog}
         </>
       }

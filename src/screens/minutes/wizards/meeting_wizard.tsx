@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import Button from '@mui/material/Button';
 import { AppColors, Fonts } from '../../../services/constants';
 import { pop } from '../../../navigation/stack';
@@ -75,17 +74,12 @@ export function newMeetingSteps(config: MeetingWizardConfig): WizardStep[] {
   ];
 }
 
-/** Leaves the wizard without storing anything; a second tap during the slide-out is ignored. */
+/** Leaves the wizard without storing anything. */
 function SaveDraftButton() {
-  const left = useRef(false);
   return (
     <Button
       variant="outlined"
-      onClick={() => {
-        if (left.current) return;
-        left.current = true;
-        pop();
-      }}
+      onClick={() => pop()}
       sx={{
         fontFamily: Fonts.poppins,
         fontSize: 12,

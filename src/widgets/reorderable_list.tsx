@@ -47,11 +47,23 @@ class MousePenSensor extends PointerSensor {
 // A long press starts a move; moving further first scrolls the page instead.
 const LONG_PRESS = { delay: 300, tolerance: 8 };
 
-const verticalOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
-const MODIFIERS = [verticalOnly];
+/**
+ * Up and down only, and never past the list's own ends: a row carried beyond them would stretch the
+ * scrolling page under it, so the auto-scroll at the edge would keep finding more page to scroll.
+ */
+const withinList: Modifier = ({ transform, draggingNodeRect, containerNodeRect }) => {
+  let y = transform.y;
+  if (draggingNodeRect && containerNodeRect) {
+    y = Math.min(y, containerNodeRect.bottom - draggingNodeRect.bottom);
+    y = Math.max(y, containerNodeRect.top - draggingNodeRect.top);
+  }
+  return { ...transform, x: 0, y };
+};
+const MODIFIERS = [withinList];
 // Never scroll sideways: the lists sit inside swipeable tab pages.
 const AUTO_SCROLL = { threshold: { x: 0, y: 0.2 } };
 const noLayoutAnimation = () => false;
+const LIFTED_BACKGROUND = '#ffffff';
 
 /** What an item puts on the element that takes keyboard focus for moving it. */
 export interface ReorderHandle {
@@ -99,6 +111,8 @@ function SortableRowInner<T>({ index, item, renderItem }: SortableRowProps<T>) {
     transition: isSorting ? transition : undefined,
     position: 'relative',
     zIndex: isDragging ? 2 : undefined,
+    // Lifted and opaque: the rows' own shading is translucent, and the text it passes must not show through.
+    backgroundColor: isDragging ? LIFTED_BACKGROUND : undefined,
     boxShadow: isDragging ? '0 6px 16px rgba(0,0,0,0.22)' : undefined,
     borderRadius: 5,
     userSelect: 'none',

@@ -1,0 +1,178 @@
+import { useLayoutEffect, useRef } from 'react';
+
+// One tap, one effect. A tap that changes what is on the frame (pushes or pops a page, opens or
+// closes a dialog, sheet, menu or notice, moves a wizard to another step, writes) holds taps at its
+// place until that change has come to rest: while a page slides, and for a moment (HOLD_MS) after an
+// overlay or a step appears or goes. A second tap there in that time is the second half of a double
+// tap: a clear patch over that place takes it, so it neither acts again on what is leaving nor lands
+// on what came or lies beneath. The same goes for a tap made there in time but handled late by a busy
+// phone, and for a key press or form submission repeated on the control that acted. A tap elsewhere is
+// aimed at something else and acts at once, and so do taps at a normal pace (Continue, Continue, about
+// 400 ms apart).
+
+/** How long an overlay opening or closing, or a wizard step change, holds taps: its transition, with a margin. */
+export const HOLD_MS = 250;
+
+/** A stretch of time in which taps are held, on the clock of performance.now() and of event time stamps. */
+interface Span {
+  from: number;
+  to: number;
+}
+
+// Recent spans, kept a little after they end: on a busy phone a tap made during one may be handled later.
+const KEEP_MS = 3000;
+let spans: Span[] = [];
+const named = new Set<string | object>();
+let namedSpan: Span | null = null;
+let timer: ReturnType<typeof setTimeout> | undefined;
+let shield: HTMLElement | null = null;
+
+/** How near the tap that began a hold a second tap must land to be held: a finger's width. */
+export const HOLD_RADIUS = 44;
+/** The place and control of the last tap, key press or submission that acted. */
+let origin: { x: number | null; y: number | null; target: EventTarget | null; at: number } = {
+  x: null,
+  y: null,
+  target: null,
+  at: -Infinity,
+};
+// A hold begun this soon after an action is that action's (a menu runs its entry once it has closed).
+const ORIGIN_MS = 1000;
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/** Whether a tap made at time `t` falls in a hold. */
+export function heldAt(t: number): boolean {
+  return spans.some((s) => t >= s.from && t < s.to);
+}
+
+/** Whether taps are held right now. */
+export function tapsHeld(): boolean {
+  return heldAt(now());
+}
+
+function sync() {
+  clearTimeout(timer);
+  timer = undefined;
+  const t = now();
+  spans = spans.filter((s) => s.to > t - KEEP_MS);
+  const held = heldAt(t);
+  if (shield) {
+    const show = held && origin.x !== null && origin.y !== null && t - origin.at < ORIGIN_MS + KEEP_MS;
+    shield.style.display = show ? 'block' : 'none';
+    if (show) {
+      shield.style.left = `${(origin.x ?? 0) - HOLD_RADIUS}px`;
+      shield.style.top = `${(origin.y ?? 0) - HOLD_RADIUS}px`;
+    }
+  }
+  const next = Math.min(...spans.filter((s) => s.to > t && s.to !== Infinity).map((s) => s.to));
+  if (held && next !== Infinity && !namedSpan) timer = setTimeout(sync, next - t + 1);
+}
+
+/**
+ * A hold counts from the press of the tap that began it, not from when a busy phone got round to it:
+ * a second tap made 120 ms after the first is held however late either is handled.
+ */
+function startOfHold(t: number): number {
+  return t - origin.at < ORIGIN_MS ? Math.min(origin.at, t) : t;
+}
+
+function setNamed(key: string | object, on: boolean) {
+  if (on === named.has(key)) return;
+  if (on) named.add(key);
+  else named.delete(key);
+  if (named.size > 0 && !namedSpan) {
+    namedSpan = { from: startOfHold(now()), to: Infinity };
+    spans.push(namedSpan);
+  } else if (named.size === 0 && namedSpan) {
+    namedSpan.to = now();
+    namedSpan = null;
+  }
+  sync();
+}
+
+/** Holds taps while `on` is true, under one name (e.g. 'pages' while a page slides in or out). */
+export function holdTapsWhile(name: string, on: boolean): void {
+  setNamed(name, on);
+}
+
+/** Holds taps for `ms` from now (an overlay appearing or going). */
+export function holdTapsFor(ms = HOLD_MS): void {
+  const from = startOfHold(now());
+  spans.push({ from, to: Math.max(from + ms, now() + 1) });
+  sync();
+}
+
+/** Holds taps until `work` settles, e.g. while an area's code arrives before its page is pushed. */
+export function holdTapsUntil<T>(work: Promise<T>): Promise<T> {
+  const token = {};
+  setNamed(token, true);
+  return work.finally(() => setNamed(token, false));
+}
+
+/** Holds taps for a moment whenever `value` changes after the first render (e.g. a wizard's step). */
+export function useTapHoldOnChange(value: unknown): void {
+  const last = useRef(value);
+  useLayoutEffect(() => {
+    if (Object.is(last.current, value)) return;
+    last.current = value;
+    holdTapsFor();
+  }, [value]);
+}
+
+/**
+ * For a dialog, sheet, menu or notice: holds taps for a moment whenever it appears or goes, also
+ * when it is mounted already open or unmounted while open.
+ */
+export function useOverlayTapHold(open: boolean): void {
+  useLayoutEffect(() => {
+    if (!open) return undefined;
+    holdTapsFor();
+    return () => holdTapsFor();
+  }, [open]);
+}
+
+const near = (x: number, y: number) =>
+  origin.x !== null && origin.y !== null && Math.hypot(x - origin.x, y - origin.y) <= HOLD_RADIUS;
+
+/** Puts the patch in place and drops the clicks and submissions that the holds catch; once. */
+export function installTapGuard(): void {
+  if (shield || typeof document === 'undefined') return;
+  shield = document.createElement('div');
+  shield.setAttribute('aria-hidden', 'true');
+  shield.className = 'tap-shield';
+  // Above every dialog, sheet and menu layer.
+  shield.style.cssText = `position:fixed;width:${2 * HOLD_RADIUS}px;height:${2 * HOLD_RADIUS}px;border-radius:50%;z-index:2147483000;display:none;touch-action:none;`;
+  document.body.appendChild(shield);
+  // A click counts from the press that began it: a tap made during a hold but handled after it is still held.
+  let press = { t: -Infinity, x: 0, y: 0 };
+  const onPress = (e: PointerEvent) => {
+    press = { t: e.timeStamp, x: e.clientX, y: e.clientY };
+  };
+  const check = (e: Event) => {
+    const pointer = e instanceof MouseEvent && e.detail > 0;
+    const pressed = pointer && press.t <= e.timeStamp ? press : { t: e.timeStamp, x: NaN, y: NaN };
+    const recent = pressed.t - origin.at < ORIGIN_MS + KEEP_MS;
+    const sameControl = origin.target instanceof Node && e.target instanceof Node && origin.target.contains(e.target);
+    // A key press again on the control that acted is held only while its page moves or its work is
+    // on the way; a form sent again, also for the moment after.
+    const held =
+      recent &&
+      (pointer
+        ? (heldAt(pressed.t) || tapsHeld()) && near(pressed.x, pressed.y)
+        : sameControl && (named.size > 0 || (e.type === 'submit' && tapsHeld())));
+    if (held) {
+      e.preventDefault();
+      e.stopImmediatePropagation();
+      return;
+    }
+    if (pointer) origin = { x: pressed.x, y: pressed.y, target: e.target, at: pressed.t };
+    // A submission sent by the tap that just acted keeps that tap's place.
+    else if (e.type === 'submit' && e.timeStamp - origin.at < 100) origin = { ...origin, target: e.target };
+    else origin = { x: null, y: null, target: e.target, at: e.timeStamp };
+  };
+  window.addEventListener('pointerdown', onPress, true);
+  window.addEventListener('click', check, true);
+  window.addEventListener('submit', check, true);
+  sync();
+}

@@ -1,0 +1,222 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { doubleTap, expectNoProblems, openApp, openTile, pageHeading } from './helpers';
+
+// One effect per intended tap: the second tap of a quick double tap (~120 ms) adds nothing, pushes
+// or pops nothing more and stacks no notice; taps at a normal pace each act.
+
+const MEETING = 'Community Outreach Program';
+
+/** Lets slides, fades and the tap hold end before looking. */
+const standStill = (page: Page) => page.waitForTimeout(700);
+
+async function openRegister(page: Page) {
+  await openApp(page);
+  await openTile(page, 'Group Minutes', 'Group Meetings');
+  await standStill(page);
+}
+
+async function openMeeting(page: Page, tab: 'Drafts' | 'Prepared' = 'Drafts') {
+  await openRegister(page);
+  await page.getByRole('tab', { name: tab }).tap();
+  await expect(page.getByRole('tabpanel', { name: tab })).toBeInViewport({ ratio: 0.98 });
+  await page.getByRole('list', { name: 'Meetings' }).getByRole('link').first().tap();
+  await expect(pageHeading(page, MEETING)).toBeVisible();
+  await standStill(page);
+}
+
+async function openManageActivities(page: Page) {
+  await openApp(page);
+  await openTile(page, 'Calendar of Events', 'Calendars of Events');
+  await page
+    .getByRole('button', { name: /2023 - 2024/ })
+    .first()
+    .tap();
+  await expect(pageHeading(page, 'Church Year 2023 - 2024')).toBeVisible();
+  await standStill(page);
+  await page.getByRole('button', { name: 'More options' }).tap();
+  await page.getByRole('menuitem', { name: 'Mass Manage Activities' }).tap();
+  await expect(pageHeading(page, 'Manage Calendar Activities')).toBeVisible();
+  await standStill(page);
+}
+
+const activityRows = (page: Page) => page.getByRole('table', { name: 'Calendar activities' }).getByRole('row');
+
+async function fillQuickAdd(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Quick Add', exact: true }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Quick Add Activity to Calendar' });
+  await dialog.getByRole('textbox', { name: 'Activity Title' }).fill('Women Retreat');
+  await dialog.getByRole('combobox', { name: 'Activity Month' }).tap();
+  await page.getByRole('option', { name: 'March 2024' }).tap();
+  await expect(page.getByRole('listbox')).toBeHidden();
+  await standStill(page);
+  return dialog.getByRole('button', { name: 'Quick Add Activity' });
+}
+
+test.describe('quick add', () => {
+  for (const by of ['finger', 'mouse'] as const) {
+    test(`a double tap by ${by} on "Quick Add Activity" appends the activity once`, async ({ page }) => {
+      await openManageActivities(page);
+      const add = await fillQuickAdd(page);
+      await doubleTap(page, add, { by });
+      await standStill(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(activityRows(page)).toHaveCount(23);
+      await expect(activityRows(page).last()).toContainText('23.Women Retreat');
+      expectNoProblems(page);
+    });
+  }
+
+  test('Enter pressed twice in the title field appends once', async ({ page }) => {
+    await openManageActivities(page);
+    await fillQuickAdd(page);
+    const title = page.getByRole('textbox', { name: 'Activity Title' });
+    await title.focus();
+    // Sent on time, 120 ms apart, however busy the page is with the first.
+    const cdp = await page.context().newCDPSession(page);
+    const enter = () =>
+      Promise.all(
+        (['keyDown', 'keyUp'] as const).map((type) =>
+          cdp.send('Input.dispatchKeyEvent', {
+            type,
+            key: 'Enter',
+            code: 'Enter',
+            windowsVirtualKeyCode: 13,
+            ...(type === 'keyDown' && { text: '\r' }),
+          }),
+        ),
+      );
+    const first = enter();
+    await page.waitForTimeout(120);
+    await Promise.all([first, enter()]);
+    await cdp.detach();
+    await standStill(page);
+    // Focus goes back to "Quick Add" as the dialog leaves, so the second press opens it again, empty.
+    const again = page.getByRole('dialog', { name: 'Quick Add Activity to Calendar' });
+    if (await again.isVisible()) {
+      await expect(again.getByRole('textbox', { name: 'Activity Title' })).toHaveValue('');
+      await again.getByRole('button', { name: 'Discard Changes' }).tap();
+      await standStill(page);
+    }
+    await expect(activityRows(page)).toHaveCount(23);
+  });
+
+  test('twenty taps within a second append once', async ({ page }) => {
+    await openManageActivities(page);
+    const box = (await (await fillQuickAdd(page)).boundingBox())!;
+    for (let i = 0; i < 20; i++) {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(50);
+    }
+    await standStill(page);
+    await expect(activityRows(page)).toHaveCount(23);
+  });
+
+  test('a double tap on "Quick Add" opens the dialog and leaves it open', async ({ page }) => {
+    await openManageActivities(page);
+    await doubleTap(page, page.getByRole('button', { name: 'Quick Add', exact: true }));
+    await standStill(page);
+    await expect(page.getByRole('dialog', { name: 'Quick Add Activity to Calendar' })).toBeVisible();
+  });
+});
+
+test.describe('pages', () => {
+  test('a double tap on Back pops one page', async ({ page }) => {
+    await openMeeting(page);
+    await doubleTap(page, page.getByRole('button', { name: 'Back' }));
+    await standStill(page);
+    await expect(pageHeading(page, 'Group Meetings')).toBeVisible();
+    expectNoProblems(page);
+  });
+
+  test('a double tap on "Save Draft" closes the wizard and leaves the meeting beneath alone', async ({ page }) => {
+    await openMeeting(page);
+    await page.getByRole('button', { name: 'Edit' }).tap();
+    await expect(pageHeading(page, 'Update Draft Meetings')).toBeVisible();
+    await standStill(page);
+    await page.getByRole('button', { name: 'Step 2' }).tap();
+    await standStill(page);
+    await doubleTap(page, page.getByRole('button', { name: 'Save Draft' }));
+    await standStill(page);
+    await expect(pageHeading(page, MEETING)).toBeVisible();
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  });
+
+  test("a double tap on a wizard's last button leaves only the wizard", async ({ page }) => {
+    await openRegister(page);
+    await page.getByRole('button', { name: 'New Meeting' }).tap();
+    await expect(pageHeading(page, 'Create New Meeting')).toBeVisible();
+    await standStill(page);
+    await page.getByRole('button', { name: 'Step 5' }).tap();
+    const finish = page.getByRole('button', { name: 'Upload Meeting' });
+    await finish.scrollIntoViewIfNeeded();
+    await standStill(page);
+    await doubleTap(page, finish);
+    await standStill(page);
+    await expect(pageHeading(page, 'Group Meetings')).toBeVisible();
+  });
+
+  test('a double tap on a register row or a home tile pushes its page once', async ({ page }) => {
+    await openApp(page);
+    await standStill(page);
+    await doubleTap(page, page.getByRole('button', { name: /^Group Minutes/ }));
+    await expect(pageHeading(page, 'Group Meetings')).toBeVisible();
+    await standStill(page);
+    await doubleTap(page, page.getByRole('list', { name: 'Meetings' }).getByRole('link').nth(3));
+    await expect(pageHeading(page, MEETING)).toBeVisible();
+    await standStill(page);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(pageHeading(page, 'Group Meetings')).toBeVisible();
+    await standStill(page);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  });
+});
+
+test.describe('notices and menus', () => {
+  test('a double tap on "Update Meeting Minutes" shows one notice and returns to the meeting', async ({ page }) => {
+    await openMeeting(page);
+    await page.getByRole('button', { name: 'Update Minute' }).first().tap();
+    await expect(pageHeading(page, 'Update Meeting Minute')).toBeVisible();
+    await standStill(page);
+    const submit = page.getByRole('button', { name: 'Update Meeting Minutes' });
+    await submit.scrollIntoViewIfNeeded();
+    await doubleTap(page, submit);
+    await expect(page.getByRole('alertdialog', { name: 'Updating meeting minutes...' })).toHaveCount(1);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0, { timeout: 6000 });
+    await standStill(page);
+    await expect(pageHeading(page, MEETING)).toBeVisible();
+  });
+
+  test('a double tap on a menu entry shows its notice once', async ({ page }) => {
+    await openMeeting(page);
+    await page.getByRole('button', { name: 'More options' }).tap();
+    await standStill(page);
+    await doubleTap(page, page.getByRole('menuitem', { name: 'Export & Share Minutes' }));
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+  });
+});
+
+test.describe('wizard steps', () => {
+  test('Continue tapped twice at a normal pace steps twice; a double tap steps once', async ({ page }) => {
+    await openRegister(page);
+    await page.getByRole('button', { name: 'New Meeting' }).tap();
+    await expect(pageHeading(page, 'Create New Meeting')).toBeVisible();
+    await standStill(page);
+    const current = page.locator('[aria-current="step"]');
+    const centre = async (l: Locator) => {
+      const b = (await l.boundingBox())!;
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    };
+    const first = await centre(page.getByRole('button', { name: 'Metadata' }));
+    await page.touchscreen.tap(first.x, first.y);
+    const second = await centre(page.getByRole('button', { name: 'Attendance' }));
+    await page.waitForTimeout(400);
+    await page.touchscreen.tap(second.x, second.y);
+    await expect(current).toHaveAccessibleName('Step 3');
+
+    await doubleTap(page, page.getByRole('button', { name: 'Agenda', exact: true }));
+    await standStill(page);
+    await expect(current).toHaveAccessibleName('Step 4');
+  });
+});

@@ -1,8 +1,15 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
-/** Opens the app on the home screen and fails the test on any page error or CSP violation. */
-export async function openApp(page: Page, path = '/'): Promise<void> {
+/**
+ * Opens the app on the home screen and fails the test on any page error or CSP violation.
+ * `waitUntil: 'domcontentloaded'` serves tests that hold the app's code back: the load event may wait for it.
+ */
+export async function openApp(
+  page: Page,
+  path = '/',
+  { waitUntil = 'load' }: { waitUntil?: 'load' | 'domcontentloaded' } = {},
+): Promise<void> {
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('console', (m) => {
@@ -15,7 +22,7 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
     });
   });
   (page as Page & { __problems?: string[] }).__problems = problems;
-  await page.goto(path);
+  await page.goto(path, { waitUntil });
   await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
 }
 

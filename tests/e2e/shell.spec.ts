@@ -224,7 +224,7 @@ test.describe('input while the page starts', () => {
   for (const [name, act, check] of cases) {
     test(name, async ({ page }) => {
       const release = await holdEntry(page);
-      await openApp(page);
+      await openApp(page, '/', { waitUntil: 'domcontentloaded' });
       await act(page);
       expect(await starting(page)).toBe(true);
       await release();
@@ -235,7 +235,7 @@ test.describe('input while the page starts', () => {
 
   test('a control reached by Tab shows its focus ring before and after the app takes over', async ({ page }) => {
     const release = await holdEntry(page);
-    await openApp(page);
+    await openApp(page, '/', { waitUntil: 'domcontentloaded' });
     await page.keyboard.press('Tab');
     expect(await focusedOutline(page)).toEqual({ name: 'Log Out', ring: true });
     await release();
@@ -246,7 +246,7 @@ test.describe('input while the page starts', () => {
 
   test('a finger drag begun before the app has started and ended after it still opens the drawer', async ({ page }) => {
     const release = await holdEntry(page);
-    await openApp(page);
+    await openApp(page, '/', { waitUntil: 'domcontentloaded' });
     const cdp = await page.context().newCDPSession(page);
     const at = (x: number) => [{ x, y: 420, id: 1 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(8) });

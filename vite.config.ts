@@ -2,6 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { earlyScript } from './src/app/start/build';
 
 // Only the built app carries the policy: the dev server needs inline scripts for hot reload.
 const contentSecurityPolicy = [
@@ -34,6 +35,7 @@ export default defineConfig(({ isSsrBuild }) => ({
   plugins: [
     react(),
     cspMeta(),
+    !isSsrBuild && earlyScript(),
     !isSsrBuild &&
       VitePWA({
         registerType: 'autoUpdate',

@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { NavigationHost } from '../navigation/navigation_host';
 import { initialScreenSize, ScreenSizeContext, type ScreenSize } from '../services/constants';
 import { AlertHost } from '../widgets/animated_alert';
-import { keepFocusRing, replayBootClicks } from './boot_input';
 import { AppRootNavigation } from './root_navigation';
+import { useTakeOver } from './start/kept_input';
 import { appTheme } from './theme';
 
 /** The phone frame: the whole window on a phone, a centred column on a desktop. */
@@ -13,16 +13,7 @@ export function MyApp() {
   const frame = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<ScreenSize>(initialScreenSize);
 
-  useEffect(() => {
-    document.documentElement.classList.remove('booting');
-    // In a task of their own: clicks sent while React is still finishing the takeover do not reach it.
-    const id = setTimeout(() => {
-      if (!frame.current) return;
-      keepFocusRing(frame.current);
-      replayBootClicks(frame.current);
-    });
-    return () => clearTimeout(id);
-  }, []);
+  useTakeOver(frame);
 
   useLayoutEffect(() => {
     const el = frame.current;

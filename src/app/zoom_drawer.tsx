@@ -13,7 +13,7 @@ import {
 } from './drawer_physics';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { usePointerGesture } from '../hooks/use_pointer_gesture';
-import { takeBootGesture } from './boot_input';
+import { usePlayKeptDrag } from './start/kept_input';
 import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
 
 interface ZoomDrawerProps {
@@ -21,7 +21,7 @@ interface ZoomDrawerProps {
   main: ReactNode;
 }
 
-const easeInOut = (x: number) => (x < 0.5 ? 4 * x * x * x : 1 - Math.pow(-2 * x + 2, 3) / 2);
+const easeInOut = (x: number) => (x < 0.5 ? 4 * x * x * x : 1 - (-2 * x + 2) ** 3 / 2);
 
 /**
  * The side drawer: the menu panel slides in from the left over a main screen
@@ -55,7 +55,7 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
     }
   }, []);
 
-  const stop = () => cancelAnimationFrame(frame.current);
+  const stop = useCallback(() => cancelAnimationFrame(frame.current), []);
 
   const animateTo = useCallback(
     (target: number) => {
@@ -72,7 +72,7 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
       };
       frame.current = requestAnimationFrame(tick);
     },
-    [apply],
+    [apply, stop],
   );
 
   const fling = useCallback(
@@ -90,7 +90,7 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
       };
       frame.current = requestAnimationFrame(tick);
     },
-    [apply],
+    [apply, stop],
   );
 
   const open = useCallback(() => animateTo(1), [animateTo]);
@@ -102,7 +102,7 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
     apply(0);
   }, [apply, close, toggle]);
 
-  useEffect(() => () => stop(), []);
+  useEffect(() => () => stop(), [stop]);
 
   useBackDismiss(shown, close);
 
@@ -144,16 +144,7 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
     },
   });
 
-  // A drag made while the page was starting: played through, or picked up where it is now.
-  useEffect(() => {
-    const g = gesture.current;
-    if (!g) return;
-    for (const p of takeBootGesture()) {
-      if (p.kind === 'down') g.down(p.x, p.y, p.t);
-      else if (p.kind === 'move') g.move(p.x, p.y, p.t);
-      else g.up(p.kind === 'cancel');
-    }
-  }, [gesture]);
+  usePlayKeptDrag(gesture);
 
   // Focus moves into the menu when it opens, and back out when it closes.
   const opener = useRef<Element | null>(null);

@@ -10,6 +10,7 @@ import {
   pageHeading,
   touchDrag,
 } from './helpers';
+import { holdEntry } from './start_helpers';
 
 const menuEntry = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name, exact: true });
@@ -168,19 +169,6 @@ test.describe('start-up and home', () => {
 // The page is on show and reports itself loaded before the app's code has arrived: what the
 // user does in that moment must still take effect once the app has taken the page over.
 test.describe('input while the page starts', () => {
-  /** Holds the app's entry script back until the returned function is called. */
-  async function holdEntry(page: Page): Promise<() => Promise<void>> {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    return async () => {
-      release();
-      await expect(page.locator('html')).not.toHaveClass(/booting/);
-    };
-  }
   const starting = (page: Page) => page.evaluate(() => document.documentElement.classList.contains('booting'));
   const menu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
   const tile = (page: Page) => page.getByRole('button', { name: /^Group Minutes/ });

@@ -4,22 +4,9 @@ import { join } from 'node:path';
 import type { Server } from 'node:http';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, pageHeading, touchDrag } from './helpers';
+import { holdEntry } from './start_helpers';
 // @ts-expect-error plain ES module without types
 import { serve } from '../../bench/serve.mjs';
-
-/** Holds the app's entry script back until the returned function is called. */
-async function holdEntry(page: Page): Promise<() => Promise<void>> {
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return async () => {
-    release();
-    await expect(page.locator('html')).not.toHaveClass(/booting/);
-  };
-}
 
 /**
  * Opens the app while its entry is held: the page's load event may wait for that entry,

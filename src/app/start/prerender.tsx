@@ -1,13 +1,13 @@
-import { renderToString } from 'react-dom/server';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
-import { MyApp } from './app/my_app';
+import { renderToString } from 'react-dom/server';
+import { MyApp } from '../my_app';
+import { STARTING_CLASS } from './handle';
 
-// The start-up script keeps a drag that starts in the drawer's edge zone for the drawer (public/boot.js).
-export { EDGE_ZONE } from './app/drawer_physics';
+export { STARTING_CLASS };
 
-/** The first screen as static markup with its styles, painted before the scripts arrive. */
+/** The first screen as static markup with its styles, painted before the scripts arrive (see main.tsx). */
 export function render(): { html: string; styles: string } {
   const cache = createCache({ key: 'css' });
   const server = createEmotionServer(cache);

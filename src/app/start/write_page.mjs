@@ -1,5 +1,5 @@
-// Writes the first screen's markup into the built index.html, so it paints before
-// the scripts load; the app then hydrates it in place.
+// Writes the first screen's markup into the built index.html, so it paints before the scripts load;
+// the app then hydrates it in place (see main.tsx).
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -8,7 +8,7 @@ import { pathToFileURL } from 'node:url';
 // development mode, whose labelled class names the browser's production build never matches.
 process.env.NODE_ENV = 'production';
 
-const root = new URL('..', import.meta.url).pathname;
+const root = new URL('../../..', import.meta.url).pathname;
 const dist = process.argv[2] ?? join(root, 'dist');
 const ssrDir = process.argv[3] ?? join(root, 'dist-ssr');
 
@@ -21,7 +21,7 @@ const fontLinks = [
   .map((name) => `<link rel="preload" as="font" type="font/woff2" href="/fonts/${name}.woff2" crossorigin />`)
   .join('\n    ');
 
-const { render, EDGE_ZONE } = await import(pathToFileURL(join(ssrDir, 'prerender.js')).href);
+const { render, STARTING_CLASS } = await import(pathToFileURL(join(ssrDir, 'prerender.js')).href);
 const { html, styles } = render();
 const file = join(dist, 'index.html');
 const page = readFileSync(file, 'utf8');
@@ -41,24 +41,21 @@ const inlineStylesheets = (text) =>
     (_, href) => `<style>${readFileSync(join(dist, href), 'utf8')}</style>`,
   );
 
-// The entry starts from public/boot.js once the first screen is shown (see there). A preload of it
-// or of its chunks would fetch them ahead of that screen's fonts and pictures again.
+// The entry starts from /boot.js once the first screen is shown. A preload of it or of its chunks would
+// fetch them ahead of that screen's fonts and pictures again.
 if (/rel="modulepreload"/.test(page))
   throw new Error('index.html preloads modules: the start-up script would no longer come after the first paint');
 const startAfterPaint = (text) => {
   const entry = text.match(/<script type="module" crossorigin src="(\/assets\/[\w.-]+\.js)"><\/script>/);
   if (!entry) throw new Error('index.html has no module entry to start after the first paint');
-  return text.replace(
-    entry[0],
-    `<script src="/boot.js" data-entry="${entry[1]}" data-edge-zone="${EDGE_ZONE}" defer></script>`,
-  );
+  return text.replace(entry[0], `<script src="/boot.js" data-entry="${entry[1]}" defer></script>`);
 };
 
 const out = startAfterPaint(inlineStylesheets(page))
   .replace('</head>', `${fontLinks}\n    ${firstStyles}\n  </head>`)
   .replace('<div id="root"></div>', shell)
-  // Until the app has adopted the markup; boot.js keeps its clicks and edge drag for the app.
-  .replace('<html lang="en-US">', '<html lang="en-US" class="booting">');
+  // Until the app has adopted the markup.
+  .replace('<html lang="en-US">', `<html lang="en-US" class="${STARTING_CLASS}">`);
 writeFileSync(file, out);
 rmSync(ssrDir, { recursive: true, force: true });
 console.log(`prerendered the first screen into ${file}`);

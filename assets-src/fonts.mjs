@@ -19,7 +19,7 @@ const text =
   range(0xa0, 0xff) +
   '\u0131\u0152\u0153\u02c6\u02dc\u2013\u2014\u2018\u2019\u201a\u201c\u201d\u201e\u2020\u2021\u2022\u2026\u2030\u2039\u203a\u20ac\u2122\u2212\u202f';
 
-const core = range(0x20, 0x7e) + '\u00a0\u00a9\u2013\u2014\u2018\u2019\u201c\u201d\u2022\u2026\u202f';
+const core = `${range(0x20, 0x7e)}\u00a0\u00a9\u2013\u2014\u2018\u2019\u201c\u201d\u2022\u2026\u202f`;
 
 const openSans = readFileSync(
   join(root, 'node_modules/@fontsource-variable/open-sans/files/open-sans-latin-wdth-normal.woff2'),

@@ -75,13 +75,12 @@ const svgs = [
 
 /** Sources are written readable; the served copy drops comments and layout whitespace. */
 export function minifySvg(text) {
-  return (
-    text
-      .replace(/<!--[\s\S]*?-->/g, '')
-      .replace(/>\s+</g, '><')
-      .replace(/\s{2,}/g, ' ')
-      .trim() + '\n'
-  );
+  const min = text
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .replace(/\s{2,}/g, ' ')
+    .trim();
+  return `${min}\n`;
 }
 
 async function renderPng(src, out, width, height) {

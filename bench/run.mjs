@@ -122,6 +122,7 @@ async function armPaintTimer(page, eventName, text) {
       const start = (e) => {
         if (!e.isTrusted) return;
         const t0 = performance.now();
+        // biome-ignore lint/performance/useDomNodeTextContent: the text counts once drawn, not once in the page.
         const check = () => document.body.innerText.includes(text);
         const done = () => requestAnimationFrame(() => (w.__paint = performance.now() - t0));
         if (check()) return done();
@@ -216,9 +217,7 @@ async function interactionFigures(url) {
           const renumbered = () => {
             const first = document.querySelector('[aria-label="Meeting minutes"] li');
             return Boolean(
-              first &&
-                first.textContent.includes('MIN 121/23/11/2023') &&
-                first.textContent.includes('Any Other Business'),
+              first?.textContent.includes('MIN 121/23/11/2023') && first.textContent.includes('Any Other Business'),
             );
           };
           const done = () => requestAnimationFrame(() => (w.__drop = performance.now() - t0));

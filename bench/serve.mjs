@@ -71,7 +71,7 @@ export function serve(root, port = 0) {
       if (encoding) {
         body = encoded(file, info.mtimeMs, body, encoding);
         headers['Content-Encoding'] = encoding;
-        headers['Vary'] = 'Accept-Encoding';
+        headers.Vary = 'Accept-Encoding';
       }
       headers['Content-Length'] = body.length;
       res.writeHead(200, headers).end(body);

@@ -15,7 +15,7 @@ interface ZoomMenuScreenProps {
 function buildMenuItem(item: MenuItem, index: number, selectedIndex: number, onItemSelected: (i: number) => void) {
   const selected = index === selectedIndex;
   const hasIcons = Boolean(item.icon && item.selectedIcon);
-  const icon = hasIcons ? (selected ? item.selectedIcon! : item.icon!) : null;
+  const icon = item.icon && item.selectedIcon ? (selected ? item.selectedIcon : item.icon) : null;
   return (
     <ButtonBase
       key={item.title}

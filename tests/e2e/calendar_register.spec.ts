@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading, touchDrag } from './helpers';
+import { boxOf, must } from '../must';
 
 const months = [
   'October 2023',
@@ -56,7 +57,7 @@ test.describe('calendar register', () => {
     for (const [i, [year, badge, count, colour]] of cards.entries()) {
       const card = buttons.nth(i);
       await expect(card).toContainText(`Financial Year${year}`);
-      await expect(card.getByText(count + ' activities added to the calendar', { exact: true })).toBeVisible();
+      await expect(card.getByText(`${count} activities added to the calendar`, { exact: true })).toBeVisible();
       const status = card.getByText(badge, { exact: true });
       await expect(status).toBeVisible();
       await expect(status).toHaveCSS('background-color', colour);
@@ -113,13 +114,11 @@ test.describe('single calendar', () => {
       '3. Youth Leadership Training',
     ]);
     // A title wider than the card is cut to one line.
-    const cut = await january
-      .nth(2)
-      .evaluate((el) => ({
-        over: el.scrollWidth > el.clientWidth,
-        style: getComputedStyle(el).textOverflow,
-        h: el.getBoundingClientRect().height,
-      }));
+    const cut = await january.nth(2).evaluate((el) => ({
+      over: el.scrollWidth > el.clientWidth,
+      style: getComputedStyle(el).textOverflow,
+      h: el.getBoundingClientRect().height,
+    }));
     expect(cut.over).toBe(true);
     expect(cut.style).toBe('ellipsis');
     expect(cut.h).toBeLessThan(25);
@@ -131,9 +130,11 @@ test.describe('single calendar', () => {
     await openCalendar(page);
     // Read in one go, so the page sliding in cannot move the cards between two readings.
     const boxes = await page.getByRole('main').evaluate((main, names) => {
-      const cards = names.map(
-        (n) => [...main.querySelectorAll('button')].find((b) => b.textContent === n)!.parentElement!,
-      );
+      const cards = names.map((n) => {
+        const card = [...main.querySelectorAll('button')].find((b) => b.textContent === n)?.parentElement;
+        if (!card) throw new Error(`no month card ${n}`);
+        return card;
+      });
       return cards.map((c) => {
         const r = c.getBoundingClientRect();
         return { x: r.x, y: r.y, width: r.width, height: r.height };
@@ -246,7 +247,7 @@ test.describe('single calendar', () => {
       await openCalendar(page);
       await openMonth(page, 'April 2024');
       await expect(panelTab(page, 'APR 2024')).toBeInViewport();
-      const box = (await page.getByRole('heading', { name: 'Easter Sunday Service' }).boundingBox())!;
+      const box = await boxOf(page.getByRole('heading', { name: 'Easter Sunday Service' }));
       await drag(page, { x: box.x + 20, y: box.y + 5 });
       await expect(page.getByRole('tablist', { name: 'Months' })).toBeHidden();
       await expect(page.getByRole('button', { name: 'Preview panel' })).toHaveAttribute('aria-expanded', 'false');
@@ -259,7 +260,7 @@ test.describe('single calendar', () => {
   test('a short drag lets the panel spring back open', async ({ page }) => {
     await openCalendar(page);
     await openMonth(page, 'April 2024');
-    const box = (await page.getByRole('heading', { name: 'Easter Sunday Service' }).boundingBox())!;
+    const box = await boxOf(page.getByRole('heading', { name: 'Easter Sunday Service' }));
     await page.mouse.move(box.x + 20, box.y);
     await page.mouse.down();
     for (let dy = 10; dy <= 100; dy += 10) await page.mouse.move(box.x + 20, box.y + dy, { steps: 2 });
@@ -370,7 +371,7 @@ test.describe('single calendar menu', () => {
     const red = await menu
       .getByRole('menuitem', { name: 'Request Calendar Delete' })
       .evaluate((el) => getComputedStyle(el).color);
-    const [r, g, b] = red.match(/\d+/g)!.map(Number);
+    const [r, g, b] = must(red.match(/\d+/g), `numbers in ${red}`).map(Number);
     expect(r).toBeGreaterThan(150);
     expect(g + b).toBeLessThan(100);
   });
@@ -384,8 +385,8 @@ test.describe('single calendar menu', () => {
     await expect(menu).toBeInViewport();
     await page.waitForTimeout(300);
     // Measured once the page has slid in and the menu has grown; the open menu hides its button from roles.
-    const b = (await page.getByRole('button', { name: 'More options', includeHidden: true }).boundingBox())!;
-    const m = (await menu.boundingBox())!;
+    const b = await boxOf(page.getByRole('button', { name: 'More options', includeHidden: true }));
+    const m = await boxOf(menu);
     expect(Math.abs(m.x + m.width - (b.x + b.width))).toBeLessThan(2);
     expect(m.y).toBeGreaterThanOrEqual(b.y + b.height - 2);
     // The column is 480 px wide in the middle of the window.

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading } from './helpers';
+import { boxOf, must } from '../must';
 
 const NNBSP = '\u202F';
 const GREY_ROW = 'rgba(158, 158, 158, 0.2)';
@@ -297,7 +298,7 @@ for (const f of families) {
         await expect(dialog).toContainText('administrator');
         const del = dialog.getByRole('button', { name: 'Delete', exact: true });
         const keep = dialog.getByRole('button', { name: 'Keep It', exact: true });
-        expect((await del.boundingBox())!.x).toBeLessThan((await keep.boundingBox())!.x);
+        expect((await boxOf(del)).x).toBeLessThan((await boxOf(keep)).x);
         await page.mouse.click(10, 10);
         await page.waitForTimeout(300);
         await expect(dialog).toBeVisible();
@@ -359,7 +360,10 @@ test.describe('Group budgets', () => {
     ['2019 - 2020', '200,180', 'CLOSED'],
   ];
   const budgetCard = (page: Page, year: string) => page.getByRole('listitem').filter({ hasText: year });
-  const rgb = async (l: Locator) => (await background(l)).match(/\d+/g)!.slice(0, 3).map(Number);
+  const rgb = async (l: Locator) => {
+    const colour = await background(l);
+    return must(colour.match(/\d+/g), `numbers in ${colour}`).slice(0, 3).map(Number);
+  };
 
   test('the register shows the five budgets with badge, total and a utilisation that matches its bar', async ({
     page,
@@ -375,7 +379,7 @@ test.describe('Group budgets', () => {
       if (status === 'CURRENT') expect(g).toBeGreaterThan(Math.max(r, b));
       else if (status === 'PROPOSED') expect(r > g && g > b).toBe(true);
       else expect(r).toBeGreaterThan(2 * Math.max(g, b));
-      const caption = (await card.getByText(/% utilised!$/).textContent())!;
+      const caption = must(await card.getByText(/% utilised!$/).textContent(), 'a utilisation caption');
       const n = Number(caption.replace('% utilised!', ''));
       expect(Number.isInteger(n) && n >= 0 && n <= 99).toBe(true);
       await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(n));

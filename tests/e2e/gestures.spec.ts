@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { edgeDrag, expectNoProblems, openApp, openDrawer, openTile, pageHeading, touchDrag } from './helpers';
+import { boxOf } from '../must';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -169,7 +170,9 @@ test('with the drawer open, the register floating button lies under the tint and
       expect(after[i]).toEqual(menuOnly[i]);
     } else if (x > panel.x + panel.width + 2) {
       // Beside it: the button darkened by half, like the rest of the screen.
-      after[i].forEach((c, k) => expect(c).toBeLessThanOrEqual(before[i][k] * 0.6 + 8));
+      after[i].forEach((c, k) => {
+        expect(c).toBeLessThanOrEqual(before[i][k] * 0.6 + 8);
+      });
     }
   });
   expectNoProblems(page);
@@ -187,8 +190,8 @@ test.describe('preview panel', () => {
       const [word, year] = month.split(' ');
       const selected = page.getByRole('tablist', { name: 'Months' }).getByRole('tab', { selected: true });
       await expect(selected).toHaveAccessibleName(`${word.slice(0, 3).toUpperCase()} ${year}`);
-      const panel = (await page.getByRole('group', { name: 'Activities of the month' }).boundingBox())!;
-      const t = (await selected.boundingBox())!;
+      const panel = await boxOf(page.getByRole('group', { name: 'Activities of the month' }));
+      const t = await boxOf(selected);
       // How far the rounded corner cuts into the panel at the tab's top edge.
       const rise = Math.max(0, cornerRadius - (t.y - panel.y));
       const cut = cornerRadius - Math.sqrt(cornerRadius ** 2 - rise ** 2);
@@ -196,7 +199,9 @@ test.describe('preview panel', () => {
       expect(t.x + t.width).toBeLessThanOrEqual(panel.x + panel.width - cut);
       // Wholly inside the part of the tab bar that is drawn.
       const visible = await selected.evaluate((el) => {
-        const bar = el.closest('.MuiTabs-scroller')!.getBoundingClientRect();
+        const scroller = el.closest('.MuiTabs-scroller');
+        if (!scroller) throw new Error('the tab is outside a tab bar');
+        const bar = scroller.getBoundingClientRect();
         const r = el.getBoundingClientRect();
         return r.left >= bar.left - 0.5 && r.right <= bar.right + 0.5;
       });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { boxOf } from '../must';
 
 /**
  * Opens the app on the home screen and fails the test on any page error or CSP violation.
@@ -104,6 +105,7 @@ export function focusedOutline(page: Page): Promise<{ name: string; ring: boolea
     if (!el || el === document.body) return null;
     const style = getComputedStyle(el);
     const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    // biome-ignore lint/performance/useDomNodeTextContent: the name is the control's first line as drawn.
     return { name: el.getAttribute('aria-label') ?? el.innerText.split('\n')[0], ring };
   });
 }
@@ -175,7 +177,7 @@ export async function longPressDrag(
   { by = 'mouse', pressMs = 500, offsetY, x: atX }: LongPressOptions = {},
 ): Promise<HeldPointer> {
   await from.scrollIntoViewIfNeeded();
-  const box = (await from.boundingBox())!;
+  const box = await boxOf(from);
   const x = atX ?? box.x + box.width / 2;
   let y = box.y + (offsetY ?? Math.min(box.height / 2, 40));
   const steps = 12;
@@ -224,7 +226,7 @@ export async function doubleTap(
   target: Locator,
   { gapMs = 120, by = 'finger' }: { gapMs?: number; by?: 'finger' | 'mouse' } = {},
 ): Promise<void> {
-  const box = (await target.boundingBox())!;
+  const box = await boxOf(target);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);

@@ -44,7 +44,7 @@ async function expectSafeLayout(page: Page): Promise<void> {
     }
     return {
       injected: document.querySelectorAll('img[src="x"]').length,
-      scrollWidth: document.scrollingElement!.scrollWidth,
+      scrollWidth: (document.scrollingElement ?? document.documentElement).scrollWidth,
       vw,
       outside,
     };

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations, expectNoProblems, longPressDrag, openApp, openTile, pageHeading } from './helpers';
 import { DEMO_MINUTE_TITLES } from '../fixtures/demo_minutes';
+import { boxOf } from '../must';
 
 const REGISTER = 'Group Meetings';
 const CREATE = 'Create New Meeting';
@@ -444,8 +445,8 @@ test.describe('the wizards read the shared lists afresh', () => {
     const last = agenda.getByRole('listitem').filter({ hasText: 'Any Other Business' });
     const first = agenda.getByRole('listitem').filter({ hasText: 'Opening Prayers and Devotion' });
     await last.scrollIntoViewIfNeeded();
-    const from = (await last.boundingBox())!;
-    const to = (await first.boundingBox())!;
+    const from = await boxOf(last);
+    const to = await boxOf(first);
     // A long press, then a drag above the first row (left of the add button floating at the right).
     const held = await longPressDrag(page, last, to.y + 4, { x: from.x + 40, offsetY: from.height / 2, pressMs: 450 });
     await page.waitForTimeout(150);
@@ -499,7 +500,8 @@ const background = (page: Page) =>
   page
     .getByRole('main')
     .last()
-    .evaluate((e) => getComputedStyle(e.parentElement!).backgroundColor);
+    .locator('..')
+    .evaluate((e) => getComputedStyle(e).backgroundColor);
 
 test.describe('edit wizards', () => {
   for (const c of editCases) {
@@ -514,7 +516,7 @@ test.describe('edit wizards', () => {
       const heading = pageHeading(page, c.title);
       await expect(heading).toBeVisible();
       await expect(page.getByRole('banner').getByText(c.subtitle, { exact: true })).toBeVisible();
-      const width = await heading.evaluate((h) => h.parentElement!.getBoundingClientRect().width);
+      const width = await heading.locator('..').evaluate((h) => h.getBoundingClientRect().width);
       expect(Math.abs(width - 390 * c.widthFraction)).toBeLessThan(2);
       // The update wizards draw on the canvas colour, the create wizard on the screen background.
       expect(await background(page)).not.toBe(createBackground);
@@ -577,7 +579,9 @@ test.describe('edit wizards', () => {
         .getByText('OPENING PRAYERS AND DEVOTION', { exact: true })
         .evaluate((e) => getComputedStyle(e).fontSize),
     ).toBe('12px');
-    const width = await pageHeading(page, CREATE).evaluate((h) => h.parentElement!.getBoundingClientRect().width);
+    const width = await pageHeading(page, CREATE)
+      .locator('..')
+      .evaluate((h) => h.getBoundingClientRect().width);
     expect(Math.abs(width - 195)).toBeLessThan(2);
   });
 

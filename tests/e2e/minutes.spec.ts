@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations, expectNoProblems, longPressDrag, openApp, openTile, pageHeading } from './helpers';
 import { DEMO_MINUTE_TITLES } from '../fixtures/demo_minutes';
+import { boxOf } from '../must';
 
 const NNBSP = '\u202F';
 const MEETING = 'Community Outreach Program';
@@ -197,8 +198,8 @@ test.describe('minutes register', () => {
       const menu = page.getByRole('menu');
       await expect(menu.getByRole('menuitem')).toHaveText(entries);
       // The divider sits right before "Export & Share Minutes".
-      const divider = (await menu.getByRole('separator').boundingBox())!;
-      const exportEntry = (await menu.getByRole('menuitem', { name: 'Export & Share Minutes' }).boundingBox())!;
+      const divider = await boxOf(menu.getByRole('separator'));
+      const exportEntry = await boxOf(menu.getByRole('menuitem', { name: 'Export & Share Minutes' }));
       // Within a pixel: the menu may still be growing in, which leaves its boxes on fractions of a pixel.
       expect(Math.abs(divider.y + divider.height - exportEntry.y)).toBeLessThanOrEqual(1);
       await menu.getByRole('separator').click();
@@ -316,7 +317,7 @@ test.describe('reordering minutes', () => {
     const list = minutesList(page);
     const last = list.getByRole('listitem').last();
     // Held near the top edge, the page scrolls up under the dragged minute.
-    const top = (await page.getByRole('main').boundingBox())!.y;
+    const top = (await boxOf(page.getByRole('main'))).y;
     await longPressMove(page, last, top + 10, 'mouse', 3500);
     // The new order is painted by the next frame.
     const paintedFirst = await page.evaluate(
@@ -349,7 +350,7 @@ test.describe('reordering minutes', () => {
     await openDetails(page, 'Prepared', 'Agenda');
     const rows = agendaList(page).getByRole('listitem');
     // "Matters Arising" (3rd) dropped onto the 5th row ends 5th.
-    const target = (await rows.nth(4).boundingBox())!;
+    const target = await boxOf(rows.nth(4));
     await longPressMove(page, rows.nth(2), target.y + target.height / 2 + 4, 'mouse');
     expect(await rowOrder(agendaList(page))).toEqual(
       numbered([
@@ -367,7 +368,7 @@ test.describe('reordering minutes', () => {
     await openRegister(page);
     await openDetails(page, 'Drafts', 'Agenda');
     const rows = agendaList(page).getByRole('listitem');
-    const first = (await rows.first().boundingBox())!;
+    const first = await boxOf(rows.first());
     await longPressMove(page, rows.last(), first.y + 4, 'finger');
     expect(await rowOrder(agendaList(page))).toEqual(AOB_FIRST);
     // The tab stayed put: the drag did not swipe to another page.
@@ -401,13 +402,13 @@ test.describe('reordering minutes', () => {
     await openRegister(page);
     await openMeeting(page, 'Confirmed');
     const rows = minutesList(page).getByRole('listitem');
-    const first = (await rows.first().boundingBox())!;
+    const first = await boxOf(rows.first());
     await longPressMove(page, rows.nth(1), first.y + 5, 'mouse');
     expect(await rowOrder(minutesList(page))).toEqual(numbered(DEMO_MINUTES));
     await page.getByRole('button', { name: 'Meeting details' }).click();
     await showTab(page, 'Agenda');
     const agendaRows = agendaList(page).getByRole('listitem');
-    const top = (await agendaRows.first().boundingBox())!;
+    const top = await boxOf(agendaRows.first());
     await longPressMove(page, agendaRows.last(), top.y + 4, 'finger');
     expect(await rowOrder(agendaList(page))).toEqual(numbered(DEMO_MINUTES));
   });
@@ -815,7 +816,7 @@ test.describe('keyboard', () => {
     control: (page: Page) => Locator;
     key: 'Enter' | 'Space';
     /** What the key must have done. */
-    then: (page: Page) => Promise<void>;
+    effect: (page: Page) => Promise<void>;
   }
   const cases: KeyCase[] = [
     {
@@ -823,70 +824,70 @@ test.describe('keyboard', () => {
       open: (page) => showTab(page, 'Drafts'),
       control: (page) => page.getByRole('link', { name: /^Back-to-School Outreach/ }),
       key: 'Enter',
-      then: heading(MEETING),
+      effect: heading(MEETING),
     },
     {
       name: '"New Meeting"',
       open: async () => {},
       control: (page) => page.getByRole('button', { name: 'New Meeting' }),
       key: 'Space',
-      then: heading('Create New Meeting'),
+      effect: heading('Create New Meeting'),
     },
     {
       name: "the meeting's Back",
       open: (page) => openMeeting(page, 'Drafts'),
       control: (page) => page.getByRole('button', { name: 'Back' }),
       key: 'Enter',
-      then: heading('Group Meetings'),
+      effect: heading('Group Meetings'),
     },
     {
       name: "the meeting's Edit",
       open: (page) => openMeeting(page, 'Prepared'),
       control: (page) => page.getByRole('button', { name: 'Edit' }),
       key: 'Space',
-      then: heading('Update Prepared Minutes'),
+      effect: heading('Update Prepared Minutes'),
     },
     {
       name: '"Meeting details"',
       open: (page) => openMeeting(page, 'Confirmed'),
       control: (page) => page.getByRole('button', { name: 'Meeting details' }),
       key: 'Space',
-      then: shown((page) => page.getByRole('tabpanel', { name: 'About' })),
+      effect: shown((page) => page.getByRole('tabpanel', { name: 'About' })),
     },
     {
       name: '"Update Minute"',
       open: (page) => openMeeting(page, 'Drafts'),
       control: (page) => minutesList(page).getByRole('button', { name: 'Update Minute' }).nth(2),
       key: 'Enter',
-      then: heading('Update Meeting Minute'),
+      effect: heading('Update Meeting Minute'),
     },
     {
       name: '"Publish Meeting Minutes"',
       open: toDraftDetails(),
       control: (page) => page.getByRole('button', { name: 'Publish Meeting Minutes' }),
       key: 'Enter',
-      then: shown((page) => page.getByRole('alertdialog', { name: 'Preparing meeting minutes...' })),
+      effect: shown((page) => page.getByRole('alertdialog', { name: 'Preparing meeting minutes...' })),
     },
     {
       name: '"Delete Meeting Records"',
       open: toDraftDetails(),
       control: (page) => page.getByRole('button', { name: 'Delete Meeting Records' }),
       key: 'Space',
-      then: shown(areYouSure),
+      effect: shown(areYouSure),
     },
     {
       name: "the secretary's signing button",
       open: (page) => openDetails(page, 'Prepared'),
       control: (page) => page.getByRole('button', { name: 'Confirm Meeting Minutes' }),
       key: 'Enter',
-      then: heading('Confirm Meeting Minutes'),
+      effect: heading('Confirm Meeting Minutes'),
     },
     {
       name: "a present member's Delete",
       open: toDraftDetails('Attendance'),
       control: (page) => presentRows(page).first().getByRole('button', { name: 'Delete' }),
       key: 'Enter',
-      then: async (page) => {
+      effect: async (page) => {
         await expect(presentRows(page).first()).toHaveText(/^1\.Greta Olsson/);
         await expect(presentRows(page).first().getByRole('button', { name: 'Delete' })).toBeFocused();
       },
@@ -896,14 +897,14 @@ test.describe('keyboard', () => {
       open: toDraftDetails('Attendance'),
       control: (page) => page.getByRole('button', { name: 'New Attendance' }),
       key: 'Space',
-      then: shown((page) => page.getByRole('dialog', { name: 'Add New Attendance' })),
+      effect: shown((page) => page.getByRole('dialog', { name: 'Add New Attendance' })),
     },
     {
       name: '"New Agenda"',
       open: toDraftDetails('Agenda'),
       control: (page) => page.getByRole('button', { name: 'New Agenda' }),
       key: 'Enter',
-      then: shown((page) => page.getByRole('dialog', { name: 'Add New Agenda' })),
+      effect: shown((page) => page.getByRole('dialog', { name: 'Add New Agenda' })),
     },
     {
       name: "the update form's save button",
@@ -914,14 +915,14 @@ test.describe('keyboard', () => {
       },
       control: (page) => page.getByRole('button', { name: 'Update Meeting Minutes' }),
       key: 'Enter',
-      then: shown((page) => page.getByText('The agenda headline cannot be empty!!')),
+      effect: shown((page) => page.getByText('The agenda headline cannot be empty!!')),
     },
     {
       name: "a minute's move handle on the meeting screen",
       open: (page) => openMeeting(page, 'Prepared'),
       control: (page) => minutesList(page).getByRole('button', { name: 'MIN 121/23/11/2023' }),
       key: 'Space',
-      then: async (page) => {
+      effect: async (page) => {
         const spoken = page.getByRole('status').filter({ hasText: /MIN 121/ });
         await expect(spoken).toHaveText(
           'Picked up MIN 121/23/11/2023 Opening Prayers and Devotion. It is in position 1 of 8.',
@@ -937,16 +938,16 @@ test.describe('keyboard', () => {
       open: openConfirmation,
       control: (page) => page.getByRole('button', { name: 'Confirm Meeting Minutes' }),
       key: 'Space',
-      then: shown((page) => page.getByRole('alertdialog', { name: 'Publishing meeting minutes...' })),
+      effect: shown((page) => page.getByRole('alertdialog', { name: 'Publishing meeting minutes...' })),
     },
   ];
-  for (const { name, open, control, key, then } of cases) {
+  for (const { name, open, control, key, effect } of cases) {
     test(`${name} is reached by Tab and works by ${key}`, async ({ page }) => {
       await openRegister(page);
       await open(page);
       await tabTo(page, control(page));
       await page.keyboard.press(key);
-      await then(page);
+      await effect(page);
     });
   }
 

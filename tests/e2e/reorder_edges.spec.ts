@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoProblems, longPressDrag, openApp, openTile, pageHeading } from './helpers';
+import { must } from '../must';
 
 // A long press held still in the auto-scroll zone at the bottom edge, by mouse and by finger,
 // on the minutes of a draft meeting (tall cards) and on a draft meeting's agenda (short rows).
@@ -30,8 +31,9 @@ const screens: Record<string, (page: Page) => Promise<Locator>> = {
 /** The list's scrolling ancestor: its scroll height and position, and every row's box in page terms. */
 function measure(list: Locator) {
   return list.evaluate((ul) => {
-    let s = ul.parentElement!;
-    while (!/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement!;
+    let s = ul.parentElement;
+    while (s && !/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
+    if (!s) throw new Error('the list has no scrolling ancestor');
     const top = s.getBoundingClientRect().top;
     const rows = [...ul.children].map((li) => {
       const r = li.getBoundingClientRect();
@@ -67,7 +69,7 @@ for (const screen of Object.keys(screens)) {
       const pick = screen === 'minutes' ? 1 : count - 2;
       const before = await measure(list);
       const picked = before.rows[pick].text;
-      const viewport = page.viewportSize()!;
+      const viewport = must(page.viewportSize(), 'a viewport size');
       const held = await longPressDrag(page, rows.nth(pick), viewport.height - 30, { by, offsetY: 20 });
 
       const samples: Awaited<ReturnType<typeof measure>>[] = [];

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations, expectNoProblems, openApp, openDrawer, openTile, pageHeading } from './helpers';
+import { boxOf } from '../must';
 
 const REGISTER = 'Group Activity Reports';
 const WIZARD = 'Create New Activity Report';
@@ -239,23 +240,23 @@ test.describe('attachments step', () => {
     await openFiles(page);
     await expectTiles(page);
     const items = page.getByRole('list', { name: 'Attachments' }).getByRole('listitem');
-    const [a, b, c, d] = await Promise.all([0, 1, 2, 3].map((i) => items.nth(i).boundingBox()));
+    const [a, b, c, d] = await Promise.all([0, 1, 2, 3].map((i) => boxOf(items.nth(i))));
     const near = (x: number, y: number) => expect(Math.abs(x - y)).toBeLessThan(1.5);
-    const column = a!.width;
+    const column = a.width;
     // Squares at full column width, 8 px apart; the upright tiles take 90% at the end of their column.
-    near(a!.height, column);
-    near(c!.width, column);
-    near(c!.x, a!.x + 2 * (column + 8));
-    near(b!.width, 0.9 * column);
-    near(b!.x + b!.width, a!.x + 2 * column + 8);
-    near(b!.height, (b!.width * 7) / 5);
-    near(d!.x + d!.width, a!.x + column);
-    near(d!.height, (d!.width * 7) / 5);
+    near(a.height, column);
+    near(c.width, column);
+    near(c.x, a.x + 2 * (column + 8));
+    near(b.width, 0.9 * column);
+    near(b.x + b.width, a.x + 2 * column + 8);
+    near(b.height, (b.width * 7) / 5);
+    near(d.x + d.width, a.x + column);
+    near(d.height, (d.width * 7) / 5);
     // The first row is as high as its upright tile; the squares sit centred in it.
-    near(a!.y + a!.height / 2, b!.y + b!.height / 2);
-    near(d!.y, b!.y + b!.height + 8);
+    near(a.y + a.height / 2, b.y + b.height / 2);
+    near(d.y, b.y + b.height + 8);
     // The pictures are drawn 65 px wide inside the tiles.
     const pictures = page.getByRole('list', { name: 'Attachments' }).getByRole('img');
-    for (let i = 0; i < 4; i++) near((await pictures.nth(i).boundingBox())!.width, 65);
+    for (let i = 0; i < 4; i++) near((await boxOf(pictures.nth(i))).width, 65);
   });
 });

@@ -13,7 +13,7 @@ function mulberry32(seed: number) {
   };
 }
 
-export const hostileTexts = [
+const hostileTexts = [
   'x'.repeat(5000),
   'Fellowship 🙏🏽✨ — café, naïve, 日本語, 👩‍👩‍👧‍👦',
   'اجتماع اللجنة الأسبوعي עברית',
@@ -57,6 +57,7 @@ async function pickControl(page: Page, r: number): Promise<string | null> {
     if (!tappable.length) return null;
     const chosen = tappable[Math.floor(r * tappable.length)];
     chosen.setAttribute('data-walk', '');
+    // biome-ignore lint/performance/useDomNodeTextContent: the name as drawn, as the user reads it.
     return (chosen.getAttribute('aria-label') ?? chosen.innerText ?? '?').slice(0, 30);
   }, r);
 }
@@ -224,10 +225,12 @@ test('tab pages turn by a swipe, not when something scrolls them into view', asy
   const confirmed = page.getByRole('tab', { name: 'Confirmed' });
   await expect(confirmed).toHaveAttribute('aria-selected', 'true');
   // What a screen reader or a focus change does: scroll the pager with no gesture behind it.
-  await page.getByRole('tabpanel').evaluate((panel) => {
-    const pager = panel.parentElement!;
-    pager.scrollLeft = pager.clientWidth;
-  });
+  await page
+    .getByRole('tabpanel')
+    .locator('..')
+    .evaluate((pager) => {
+      pager.scrollLeft = pager.clientWidth;
+    });
   await page.waitForTimeout(600);
   await expect(confirmed).toHaveAttribute('aria-selected', 'true');
   await page.mouse.move(330, 500);

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations, expectNoProblems, openApp, openDrawer, pageHeading } from './helpers';
+import { boxOf, must } from '../must';
 
 async function openDestination(page: Page, entry: string, heading: string) {
   await openApp(page);
@@ -65,27 +66,27 @@ test.describe('settings and security', () => {
     await openDestination(page, 'Settings and Security', SETTINGS);
     const footer = page.getByText(/All rights reserved/);
     await expect(footer).not.toBeInViewport();
-    const start = await page.getByRole('button', { name: 'Office Activity Stats' }).boundingBox();
+    const start = await boxOf(page.getByRole('button', { name: 'Office Activity Stats' }));
     // A finger flick upwards over the list.
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1500);
     await expect(footer).toBeInViewport({ ratio: 1 });
     await expect(pageHeading(page, SETTINGS)).toBeInViewport();
-    expect((await page.getByRole('button', { name: 'Office Activity Stats' }).boundingBox())!.y).toBeLessThan(start!.y);
+    expect((await boxOf(page.getByRole('button', { name: 'Office Activity Stats' }))).y).toBeLessThan(start.y);
   });
 
   test('on a narrow screen long lines stay on one line and the footer on two at most', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 700 });
     await openDestination(page, 'Settings and Security', SETTINGS);
-    const box = await page.getByRole('main').getByText('Clara Benvik').locator('..').boundingBox();
+    const box = await boxOf(page.getByRole('main').getByText('Clara Benvik').locator('..'));
     for (const text of profile) {
       const line = page.getByRole('main').getByText(text, { exact: true });
-      const b = (await line.boundingBox())!;
+      const b = await boxOf(line);
       expect(b.height).toBeLessThanOrEqual((await lineHeight(line)) + 1);
-      expect(b.x + b.width).toBeLessThanOrEqual(box!.x + box!.width + 0.5);
+      expect(b.x + b.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
     }
     const footer = page.getByText(/All rights reserved/);
-    expect((await footer.boundingBox())!.height).toBeLessThanOrEqual(2 * (await lineHeight(footer)) + 1);
+    expect((await boxOf(footer)).height).toBeLessThanOrEqual(2 * (await lineHeight(footer)) + 1);
     // No sideways scrolling on the narrow screen.
     expect(await page.getByRole('main').evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
   });
@@ -149,13 +150,13 @@ test.describe('consultation chat', () => {
     await expect(items.first()).toContainText('Tue, 11/14/2023 at 10:00\u202FAM');
     await expect(items.nth(8)).toContainText('Tue, 11/14/2023 at 12:00\u202FPM');
     await expect(items.last()).toContainText('Happy coding and best of luck with the feature!');
-    const width = page.viewportSize()!.width;
+    const width = must(page.viewportSize(), 'a viewport size').width;
     for (let i = 0; i < 12; i++) {
       const item = items.nth(i);
       await expect(item).toContainText(expectedStamp(i));
       await item.scrollIntoViewIfNeeded();
-      const picture = (await item.getByRole('img').boundingBox())!;
-      const row = (await item.boundingBox())!;
+      const picture = await boxOf(item.getByRole('img'));
+      const row = await boxOf(item);
       const own = i % 2 === 0;
       await expect(item.getByRole('img')).toHaveAccessibleName(own ? 'Clara' : 'Torvik');
       if (own) {
@@ -176,7 +177,7 @@ test.describe('consultation chat', () => {
   test('the composer grows to five lines at most, and Send changes nothing', async ({ page }) => {
     await openChat(page);
     const input = field(page);
-    const height = async () => (await input.boundingBox())!.height;
+    const height = async () => (await boxOf(input)).height;
     const lines = (n: number) => Array.from({ length: n }, (_, i) => `Line ${i + 1}`).join('\n');
     const one = await height();
     await input.fill(lines(3));
@@ -192,7 +193,7 @@ test.describe('consultation chat', () => {
     expect(await input.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
     // Long unbroken typing wraps instead of widening the page.
     await input.fill('x'.repeat(400));
-    expect((await input.boundingBox())!.width).toBeLessThan(page.viewportSize()!.width);
+    expect((await boxOf(input)).width).toBeLessThan(must(page.viewportSize(), 'a viewport size').width);
 
     await input.fill('Is the report wizard ready?');
     const before = await messages(page).allInnerTexts();
@@ -208,32 +209,30 @@ test.describe('consultation chat', () => {
     const keyboardTop = 844 - 320;
     // The keyboard shrinks the visual viewport, as phones report it.
     await page.evaluate((visible) => {
-      const vv = window.visualViewport!;
+      const vv = window.visualViewport;
+      if (!vv) throw new Error('no visual viewport');
       Object.defineProperty(vv, 'height', { configurable: true, get: () => visible });
       vv.dispatchEvent(new Event('resize'));
     }, keyboardTop);
     const send = page.getByRole('button', { name: 'Send', exact: true });
-    await expect
-      .poll(async () => (await send.boundingBox())!.y + (await send.boundingBox())!.height)
-      .toBeLessThanOrEqual(keyboardTop);
-    expect((await field(page).boundingBox())!.y + (await field(page).boundingBox())!.height).toBeLessThanOrEqual(
-      keyboardTop,
-    );
+    await expect.poll(async () => (await boxOf(send)).y + (await boxOf(send)).height).toBeLessThanOrEqual(keyboardTop);
+    expect((await boxOf(field(page))).y + (await boxOf(field(page))).height).toBeLessThanOrEqual(keyboardTop);
     const list = page.getByRole('list', { name: 'Messages' });
     await page.mouse.move(195, 300);
     await page.mouse.wheel(0, 5000);
-    await expect.poll(async () => (await messages(page).last().boundingBox())!.y).toBeLessThan(keyboardTop);
-    const last = (await messages(page).last().boundingBox())!;
-    expect(last.y + last.height).toBeLessThanOrEqual((await field(page).boundingBox())!.y);
-    expect((await list.boundingBox())!.y + (await list.boundingBox())!.height).toBeLessThanOrEqual(keyboardTop);
+    await expect.poll(async () => (await boxOf(messages(page).last())).y).toBeLessThan(keyboardTop);
+    const last = await boxOf(messages(page).last());
+    expect(last.y + last.height).toBeLessThanOrEqual((await boxOf(field(page))).y);
+    expect((await boxOf(list)).y + (await boxOf(list)).height).toBeLessThanOrEqual(keyboardTop);
 
     // Keyboard closed: the composer returns to the bottom of the screen.
     await page.evaluate(() => {
-      const vv = window.visualViewport!;
+      const vv = window.visualViewport;
+      if (!vv) throw new Error('no visual viewport');
       delete (vv as unknown as { height?: number }).height;
       vv.dispatchEvent(new Event('resize'));
     });
-    await expect.poll(async () => (await send.boundingBox())!.y).toBeGreaterThan(844 - 80);
+    await expect.poll(async () => (await boxOf(send)).y).toBeGreaterThan(844 - 80);
   });
 
   test('Back returns to the support page; reopening shows the same chat and an empty field', async ({ page }) => {

@@ -11,6 +11,7 @@ import {
   touchDrag,
 } from './helpers';
 import { holdEntry } from './start_helpers';
+import { boxOf, must } from '../must';
 
 const menuEntry = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name, exact: true });
@@ -38,12 +39,12 @@ test.describe('start-up and home', () => {
       const body = (rule: string) => rule.slice(rule.indexOf('{'));
       const prerendered = new Set(
         tags
-          .filter((tag) => tag.getAttribute('data-emotion')!.includes(' '))
+          .filter((tag) => tag.getAttribute('data-emotion')?.includes(' '))
           .flatMap(rulesOf)
           .map(body),
       );
       return tags
-        .filter((tag) => !tag.getAttribute('data-emotion')!.includes(' '))
+        .filter((tag) => !tag.getAttribute('data-emotion')?.includes(' '))
         .flatMap(rulesOf)
         .filter((rule) => rule.startsWith('.css-') && prerendered.has(body(rule)));
     });
@@ -56,10 +57,13 @@ test.describe('start-up and home', () => {
     await page.evaluate(() => document.fonts.ready);
     const missing = await page.evaluate(() => {
       const families = new Set<string>();
-      const walker = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
+      const root = document.getElementById('root');
+      if (!root) throw new Error('no #root');
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        if (n.textContent!.trim() && n.parentElement!.getClientRects().length)
-          families.add(getComputedStyle(n.parentElement!).fontFamily.split(',')[0].replace(/"/g, '').trim());
+        const parent = n.parentElement;
+        if (n.textContent?.trim() && parent?.getClientRects().length)
+          families.add(getComputedStyle(parent).fontFamily.split(',')[0].replace(/"/g, '').trim());
       }
       const loaded = new Set(
         [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
@@ -72,7 +76,7 @@ test.describe('start-up and home', () => {
   test('ships a manifest for a portrait, standalone install', async ({ page, request }) => {
     await openApp(page);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-    const manifest = await (await request.get(href!)).json();
+    const manifest = await (await request.get(must(href, 'a manifest link'))).json();
     expect(manifest).toMatchObject({ name: 'Pellorin', display: 'standalone', orientation: 'portrait' });
   });
 
@@ -195,7 +199,7 @@ test.describe('input while the page starts', () => {
     [
       'a tap on a tile opens its register',
       async (page) => {
-        const box = (await tile(page).boundingBox())!;
+        const box = await boxOf(tile(page));
         await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       },
       (page) => expect(pageHeading(page, 'Group Meetings')).toBeVisible(),
@@ -294,8 +298,8 @@ test.describe('drawer', () => {
     await openApp(page);
     await openDrawer(page);
     // The "Log Out" button lies under the darkened strip.
-    const box = await page.getByRole('button', { name: 'Log Out', includeHidden: true }).boundingBox();
-    await page.mouse.click(box!.x + box!.width - 4, box!.y + box!.height / 2);
+    const box = await boxOf(page.getByRole('button', { name: 'Log Out', includeHidden: true }));
+    await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
     await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeHidden();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
@@ -355,12 +359,14 @@ async function tabThrough(page: Page, presses = 80): Promise<{ names: string[]; 
     const focused = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
       if (!el || el === document.body) return null;
+      // biome-ignore lint/performance/useDomNodeTextContent: names are read as drawn (line breaks, no hidden text).
+      const shownText = (e: HTMLElement | null | undefined) => e?.innerText;
       const labelledBy = el.getAttribute('aria-labelledby')?.split(' ')[0];
       const label =
         el.getAttribute('aria-label') ??
-        (labelledBy && document.getElementById(labelledBy)?.innerText) ??
-        (el as HTMLInputElement).labels?.[0]?.innerText;
-      const name = (label ?? el.innerText.split('\n')[0]).trim();
+        (labelledBy && shownText(document.getElementById(labelledBy))) ??
+        shownText((el as HTMLInputElement).labels?.[0]);
+      const name = (label ?? shownText(el)?.split('\n')[0] ?? '').trim();
       const field = el.matches('input, textarea, [role="combobox"]');
       const drawn = (s: CSSStyleDeclaration) => s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0;
       return {

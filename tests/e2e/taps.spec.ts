@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { doubleTap, expectNoProblems, openApp, openTile, pageHeading } from './helpers';
+import { boxOf } from '../must';
 
 // One effect per intended tap: the second tap of a quick double tap (~120 ms) adds nothing, pushes
 // or pops nothing more and stacks no notice; taps at a normal pace each act.
@@ -102,7 +103,7 @@ test.describe('quick add', () => {
 
   test('twenty taps within a second append once', async ({ page }) => {
     await openManageActivities(page);
-    const box = (await (await fillQuickAdd(page)).boundingBox())!;
+    const box = await boxOf(await fillQuickAdd(page));
     for (let i = 0; i < 20; i++) {
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForTimeout(50);
@@ -205,7 +206,7 @@ test.describe('wizard steps', () => {
     await standStill(page);
     const current = page.locator('[aria-current="step"]');
     const centre = async (l: Locator) => {
-      const b = (await l.boundingBox())!;
+      const b = await boxOf(l);
       return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
     };
     const first = await centre(page.getByRole('button', { name: 'Metadata' }));

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { EngineDriver, Key } from './driver';
+import { must } from '../must';
 
 const inPage = readFileSync(new URL('./in_page.js', import.meta.url), 'utf8');
 
@@ -145,7 +146,7 @@ export class App {
       const t = await this.eval<Target>('return __eng.target(args)', wire(q));
       return t.hit && t.inView ? t : null;
     });
-    await this.tap(t.x!, t.y!);
+    await this.tap(must(t.x, 'a tap point'), must(t.y, 'a tap point'));
   }
 
   async tap(x: number, y: number): Promise<void> {
@@ -167,7 +168,7 @@ export class App {
   async rect(q: Query): Promise<{ x: number; y: number; w: number; h: number }> {
     await this.see(q);
     const t = await this.eval<Target>('return __eng.target(args)', wire(q));
-    const [x, y, w, h] = t.rect!;
+    const [x, y, w, h] = must(t.rect, `the box of ${show(q)}`);
     return { x, y, w, h };
   }
 

@@ -60,7 +60,7 @@
     }
     const label = el.getAttribute('aria-label');
     if (label) return squash(label);
-    if (el.labels && el.labels.length) return squash([...el.labels].map(textOf).join(' '));
+    if (el.labels?.length) return squash([...el.labels].map(textOf).join(' '));
     if (el.tagName === 'IMG') return squash(el.getAttribute('alt') || '');
     const role = roleOf(el);
     if (['textbox', 'combobox'].includes(role)) return squash(el.getAttribute('placeholder') || el.title || '');
@@ -105,15 +105,16 @@
   };
 
   // Innermost visible elements whose own text (squashed) is the text, as a user reads it.
+  // biome-ignore lint/performance/useDomNodeTextContent: text is matched as drawn (no hidden text, line breaks kept).
+  const drawn = (el) => el.innerText || '';
   const byText = (text, exact, within) => {
     const found = [];
     for (const scope of scopeOf(within)) {
       for (const el of scope.querySelectorAll('*')) {
         if (hidden(el) || !onScreen(el)) continue;
-        const t = squash(el.innerText || '');
+        const t = squash(drawn(el));
         if (!matches(t, text, exact)) continue;
-        if ([...el.children].some((c) => !hidden(c) && onScreen(c) && matches(squash(c.innerText || ''), text, exact)))
-          continue;
+        if ([...el.children].some((c) => !hidden(c) && onScreen(c) && matches(squash(drawn(c)), text, exact))) continue;
         found.push(el);
       }
     }

@@ -1,6 +1,7 @@
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import type { EngineDriver, Key, PointerStep } from './driver';
 import { browserEnv, viewport } from './engine_env';
+import { must } from '../must';
 
 const keyNames: Record<Key, string> = {
   Tab: 'Tab',
@@ -64,11 +65,12 @@ export async function launchPuppeteer(engine: 'gecko' | 'chromium', executablePa
         else if (s.type === 'move') {
           const n = Math.max(1, Math.round((s.ms ?? 0) / 16));
           const from = mouse;
+          const to = { x: must(s.x, 'a move target'), y: must(s.y, 'a move target') };
           for (let i = 1; i <= n; i++) {
-            await page.mouse.move(from.x + ((s.x! - from.x) * i) / n, from.y + ((s.y! - from.y) * i) / n);
+            await page.mouse.move(from.x + ((to.x - from.x) * i) / n, from.y + ((to.y - from.y) * i) / n);
             if (n > 1) await new Promise((r) => setTimeout(r, 16));
           }
-          mouse = { x: s.x!, y: s.y! };
+          mouse = to;
         } else if (s.type === 'down') await page.mouse.down();
         else await page.mouse.up();
       }

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { browserEnv } from './engine_env';
+import { must } from '../must';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -76,7 +77,7 @@ export default async function setup(project: TestProject) {
     const display = await new Promise<string>((ok, fail) => {
       let got = '';
       x.once('exit', (code) => fail(new Error(`engine tests: Xvfb stopped (${code})`)));
-      x.stdio[3]!.on('data', (d: Buffer) => {
+      must(x.stdio[3], "Xvfb's display pipe").on('data', (d: Buffer) => {
         got += d.toString();
         if (got.includes('\n')) ok(`:${got.trim()}`);
       });

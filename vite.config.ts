@@ -2,7 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { earlyScript } from './src/app/start/build';
+import { earlyScript } from './src/app/start/build.ts';
 
 // Only the built app carries the policy: the dev server needs inline scripts for hot reload.
 const contentSecurityPolicy = [

@@ -71,12 +71,8 @@ const chosenTab = (app: App) =>
     { role: 'tab' },
   );
 
-/** Fills the quick add dialog of the activity table and gives its add button. */
+/** Fills the quick add dialog of the open activity table and gives its add button. */
 async function fillQuickAdd(app: App, title: string) {
-  await openCalendar(app);
-  await chooseFromMenu(app, 'Mass Manage Activities');
-  await app.see(heading('Manage Calendar Activities'));
-  await app.still();
   await app.click(role('button', 'Quick Add'));
   const dialog = role('dialog', 'Quick Add Activity to Calendar');
   await app.see(dialog);
@@ -307,23 +303,14 @@ export const journeys: Journey[] = [
       await chooseFromMenu(app, 'Mass Manage Activities');
       await app.see(heading('Manage Calendar Activities'));
       await app.still();
-      const rows = role('row', undefined, { within: role('table', 'Calendar activities') });
-      const last = async () => (await app.texts(rows)).at(-1);
-      expect(await last()).toBe('22. Back-to-Church Sunday September 2024');
-      await app.click(role('button', 'Quick Add'));
-      const dialog = role('dialog', 'Quick Add Activity to Calendar');
-      await app.see(dialog);
-      await app.still();
-      await app.click(role('textbox', 'Activity Title', { within: dialog }));
-      await app.type('Women Retreat');
-      await app.click(role('combobox', 'Activity Month', { within: dialog }));
-      await app.see(role('dialog', 'Activity Month'));
-      await app.still();
-      await app.click(role('option', 'March 2024'));
-      await app.gone(role('dialog', 'Activity Month'));
-      await app.click(role('button', 'Quick Add Activity', { within: dialog }));
+      expect((await activityRows(app)).at(-1)).toBe('22. Back-to-Church Sunday September 2024');
+      const { dialog, add } = await fillQuickAdd(app, 'Women Retreat');
+      await app.click(add);
       await app.gone(dialog);
-      await app.until('the new last row', async () => (await last()) === '23. Women Retreat March 2024');
+      await app.until(
+        'the new last row',
+        async () => (await activityRows(app)).at(-1) === '23. Women Retreat March 2024',
+      );
     },
   },
   {
@@ -693,6 +680,10 @@ journeys.push(
   {
     name: 'a double click on "Quick Add Activity" appends the activity once',
     async run(app) {
+      await openCalendar(app);
+      await chooseFromMenu(app, 'Mass Manage Activities');
+      await app.see(heading('Manage Calendar Activities'));
+      await app.still();
       const { dialog, add } = await fillQuickAdd(app, 'Women Retreat');
       await app.see(add);
       await app.still(add);

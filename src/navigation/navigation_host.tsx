@@ -7,6 +7,33 @@ import { prefersReducedMotion } from '../hooks/reduced_motion';
 
 const SLIDE_MS = 300;
 
+/**
+ * Calls `done` once when the slide ends. The finish event alone is not enough: should an engine miss it, the page
+ * would never settle or leave, and the tap hold of a sliding page would never lift. So the slide is also looked at
+ * after its length, and again while it still runs.
+ */
+function whenEnded(anim: Animation, ms: number, done: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let over = false;
+  const end = () => {
+    if (over) return;
+    over = true;
+    clearTimeout(timer);
+    done();
+  };
+  const look = () => {
+    if (anim.pending || anim.playState === 'running') timer = setTimeout(look, 100);
+    else end();
+  };
+  anim.onfinish = end;
+  timer = setTimeout(look, ms + 50);
+  return () => {
+    over = true;
+    clearTimeout(timer);
+    anim.cancel();
+  };
+}
+
 function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: boolean; hidden: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
 
@@ -19,12 +46,9 @@ function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: bool
     const frames = prefersReducedMotion()
       ? [{ opacity: 0 }, { opacity: 1 }]
       : [{ transform: 'translate3d(100%,0,0)' }, { transform: 'translate3d(0,0,0)' }];
-    const anim = el.animate(frames, {
-      duration: prefersReducedMotion() ? 150 : SLIDE_MS,
-      easing: 'cubic-bezier(0.2, 0.7, 0.2, 1)',
-    });
-    anim.onfinish = () => settlePage(entry.key);
-    return () => anim.cancel();
+    const ms = prefersReducedMotion() ? 150 : SLIDE_MS;
+    const anim = el.animate(frames, { duration: ms, easing: 'cubic-bezier(0.2, 0.7, 0.2, 1)' });
+    return whenEnded(anim, ms, () => settlePage(entry.key));
   }, [entry.key]);
 
   useLayoutEffect(() => {
@@ -37,13 +61,9 @@ function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: bool
     const frames = prefersReducedMotion()
       ? [{ opacity: 1 }, { opacity: 0 }]
       : [{ transform: 'translate3d(0,0,0)' }, { transform: 'translate3d(100%,0,0)' }];
-    const anim = el.animate(frames, {
-      duration: prefersReducedMotion() ? 120 : 250,
-      easing: 'cubic-bezier(0.4, 0, 0.6, 1)',
-      fill: 'forwards',
-    });
-    anim.onfinish = () => removePage(entry.key);
-    return () => anim.cancel();
+    const ms = prefersReducedMotion() ? 120 : 250;
+    const anim = el.animate(frames, { duration: ms, easing: 'cubic-bezier(0.4, 0, 0.6, 1)', fill: 'forwards' });
+    return whenEnded(anim, ms, () => removePage(entry.key));
   }, [entry.leaving, entry.key]);
 
   const inactive = covered || entry.leaving;

@@ -64,6 +64,32 @@ async function openMeeting(app: App, tab: string) {
 
 const meetingRows = (app: App) => app.texts(role('link', undefined, { within: role('list', 'Meetings') }));
 
+/** The chosen tab of the open register's tab bar. */
+const chosenTab = (app: App) =>
+  app.eval<string>(
+    `return __eng.find(args).filter((t) => t.getAttribute('aria-selected') === 'true').map(__eng.nameOf).join()`,
+    { role: 'tab' },
+  );
+
+/** Fills the quick add dialog of the open activity table and gives its add button. */
+async function fillQuickAdd(app: App, title: string) {
+  await app.click(role('button', 'Quick Add'));
+  const dialog = role('dialog', 'Quick Add Activity to Calendar');
+  await app.see(dialog);
+  await app.still();
+  await app.click(role('textbox', 'Activity Title', { within: dialog }));
+  await app.type(title);
+  await app.click(role('combobox', 'Activity Month', { within: dialog }));
+  await app.see(role('dialog', 'Activity Month'));
+  await app.still();
+  await app.click(role('option', 'March 2024'));
+  await app.gone(role('dialog', 'Activity Month'));
+  await app.still();
+  return { dialog, add: role('button', 'Quick Add Activity', { within: dialog }) };
+}
+
+const activityRows = (app: App) => app.texts(role('row', undefined, { within: role('table', 'Calendar activities') }));
+
 async function openCalendar(app: App) {
   await app.click(button(/^Calendar of Events/));
   await app.see(heading('Calendars of Events'));
@@ -277,23 +303,14 @@ export const journeys: Journey[] = [
       await chooseFromMenu(app, 'Mass Manage Activities');
       await app.see(heading('Manage Calendar Activities'));
       await app.still();
-      const rows = role('row', undefined, { within: role('table', 'Calendar activities') });
-      const last = async () => (await app.texts(rows)).at(-1);
-      expect(await last()).toBe('22. Back-to-Church Sunday September 2024');
-      await app.click(role('button', 'Quick Add'));
-      const dialog = role('dialog', 'Quick Add Activity to Calendar');
-      await app.see(dialog);
-      await app.still();
-      await app.click(role('textbox', 'Activity Title', { within: dialog }));
-      await app.type('Women Retreat');
-      await app.click(role('combobox', 'Activity Month', { within: dialog }));
-      await app.see(role('dialog', 'Activity Month'));
-      await app.still();
-      await app.click(role('option', 'March 2024'));
-      await app.gone(role('dialog', 'Activity Month'));
-      await app.click(role('button', 'Quick Add Activity', { within: dialog }));
+      expect((await activityRows(app)).at(-1)).toBe('22. Back-to-Church Sunday September 2024');
+      const { dialog, add } = await fillQuickAdd(app, 'Women Retreat');
+      await app.click(add);
       await app.gone(dialog);
-      await app.until('the new last row', async () => (await last()) === '23. Women Retreat March 2024');
+      await app.until(
+        'the new last row',
+        async () => (await activityRows(app)).at(-1) === '23. Women Retreat March 2024',
+      );
     },
   },
   {
@@ -608,3 +625,152 @@ journeys.push({
     await app.see(heading('Welcome Back!'));
   },
 });
+
+// Gestures and taps that fight each other: an edge drag over a pager, a drag in the pager's first page, a double click
+// on an add button, a long press held at the bottom edge, the system back over a panel.
+journeys.push(
+  {
+    name: 'a mouse drag from the edge over a register opens the drawer and leaves its tab as it was',
+    async run(app) {
+      // The register as the drawer's destination, where the drawer opens over it.
+      await openDrawer(app);
+      await app.click(role('button', 'Meeting Minutes', { within: drawer }));
+      await app.gone(drawer);
+      await app.see(heading('Group Meetings'));
+      await app.still();
+      await showTab(app, 'Drafts');
+      await openDrawer(app);
+      // The register's floating button stays beneath the menu: its last box is the menu's own.
+      const signOut = await app.rect(text('Sign out', { within: drawer }));
+      expect(
+        await app.eval<string>(
+          `const hit = document.elementFromPoint(args.x, args.y);
+           return __eng.find({ role: 'navigation', name: 'Main menu' })[0].contains(hit) ? 'menu' : __eng.nameOf(hit);`,
+          { x: signOut.x + signOut.w / 2, y: signOut.y + signOut.h / 2 },
+        ),
+      ).toBe('menu');
+      await app.tap(375, 420);
+      await app.gone(drawer);
+      await app.still();
+      expect(await chosenTab(app)).toBe('Drafts');
+      await app.see(heading('Group Meetings'));
+    },
+  },
+  {
+    name: 'a mouse drag to the right from the middle of the first tab page does nothing',
+    async run(app) {
+      await openRegister(app);
+      expect(await chosenTab(app)).toBe('Confirmed');
+      const points = [{ x: 150, y: 520 }];
+      for (let x = 190; x <= 350; x += 40) points.push({ x, y: 522 });
+      await app.drag(points, 30);
+      await app.still();
+      expect(await app.count(drawer)).toBe(0);
+      await app.see(heading('Group Meetings'));
+      expect(await app.count(heading('Welcome Back!'))).toBe(0);
+      expect(await chosenTab(app)).toBe('Confirmed');
+      expect(
+        await app.eval<boolean>(
+          `const [p] = __eng.find(args); const r = p.getBoundingClientRect(); return Math.abs(r.left) < 1`,
+          { role: 'tabpanel', name: 'Confirmed' },
+        ),
+      ).toBe(true);
+    },
+  },
+  {
+    name: 'a double click on "Quick Add Activity" appends the activity once',
+    async run(app) {
+      await openCalendar(app);
+      await chooseFromMenu(app, 'Mass Manage Activities');
+      await app.see(heading('Manage Calendar Activities'));
+      await app.still();
+      const { dialog, add } = await fillQuickAdd(app, 'Women Retreat');
+      await app.see(add);
+      await app.still(add);
+      const t = await app.rect(add);
+      const x = t.x + t.w / 2;
+      const y = t.y + t.h / 2;
+      // Two clicks 120 ms apart, press to press.
+      await app.driver.pointer([
+        { type: 'move', x, y },
+        { type: 'down' },
+        { type: 'pause', ms: 40 },
+        { type: 'up' },
+        { type: 'pause', ms: 80 },
+        { type: 'down' },
+        { type: 'pause', ms: 40 },
+        { type: 'up' },
+      ]);
+      await app.gone(dialog);
+      await app.still();
+      const rows = await activityRows(app);
+      expect(rows).toHaveLength(23);
+      expect(rows.at(-1)).toBe('23. Women Retreat March 2024');
+      expect(await app.count(role('dialog'))).toBe(0);
+    },
+  },
+  {
+    name: 'a minute held by the mouse at the bottom edge scrolls to the list end without growing the page',
+    async run(app) {
+      await openRegister(app);
+      await openMeeting(app, 'Drafts');
+      const list = role('list', 'Meeting minutes');
+      const card = role('listitem', undefined, { within: list, nth: 1 });
+      const from = await app.rect(card);
+      // Watches the list's scroller every frame until told to stop: its tallest scroll height and its last position.
+      await app.eval(
+        `const [ul] = __eng.find(args); let s = ul.parentElement;
+         while (!/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
+         const w = { before: s.scrollHeight, max: s.scrollHeight, client: s.clientHeight, top: 0, on: true };
+         window.__watch = w;
+         const tick = () => { w.max = Math.max(w.max, s.scrollHeight); w.top = s.scrollTop; if (w.on) requestAnimationFrame(tick); };
+         tick(); return true;`,
+        { role: 'list', name: 'Meeting minutes' },
+      );
+      const x = from.x + from.w / 2;
+      const y = from.y + 20;
+      const endY = 844 - 30;
+      const path = Array.from({ length: 8 }, (_, i) => ({ x, y: y + ((endY - y) * (i + 1)) / 8 }));
+      // Held past the long-press delay, carried to the bottom edge and held there while the list scrolls.
+      await app.driver.pointer([
+        { type: 'move', x, y },
+        { type: 'down' },
+        { type: 'pause', ms: 500 },
+        ...path.map((p) => ({ type: 'move' as const, x: p.x, y: p.y, ms: 30 })),
+        { type: 'pause', ms: 2000 },
+        { type: 'up' },
+      ]);
+      await app.still();
+      const w = await app.eval<{ before: number; max: number; client: number; top: number }>(
+        'window.__watch.on = false; return window.__watch',
+      );
+      expect(w.max, 'the scroll height while the card is held').toBeLessThanOrEqual(w.before + 1);
+      // It did scroll while held at the edge, as far as the list's end.
+      expect(w.top).toBeGreaterThan(0);
+      expect(await app.count(role('listitem', undefined, { within: list }))).toBe(DEMO_MINUTE_TITLES.length);
+    },
+  },
+  {
+    name: 'the system back closes the open preview panel first, then leaves the calendar',
+    async run(app) {
+      await openCalendar(app);
+      const panelButton = button('Preview panel');
+      const expanded = () =>
+        app.eval<string | null>(`return __eng.find(args)[0].getAttribute('aria-expanded')`, {
+          role: 'button',
+          name: 'Preview panel',
+        });
+      await app.click(panelButton);
+      await app.until('the panel open', async () => (await expanded()) === 'true');
+      await app.still();
+      await app.eval('history.back(); return true');
+      await app.until('the panel closed', async () => (await expanded()) === 'false');
+      await app.still();
+      await app.see(heading('Church Year 2023 - 2024'));
+      await app.eval('history.back(); return true');
+      await app.see(heading('Calendars of Events'));
+      await app.gone(heading('Church Year 2023 - 2024'));
+      await app.still();
+    },
+  },
+);

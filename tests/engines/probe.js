@@ -14,7 +14,11 @@
     'error',
     (e) => {
       if (e.error || e.message) kept.push(`page error: ${e.message || say(e.error)}`);
-      else if (e.target && e.target !== window) kept.push(`failed to load: ${e.target.src || e.target.href}`);
+      else if (e.target && e.target !== window) {
+        const t = e.target;
+        const what = `${t.tagName.toLowerCase()}${t.rel ? ` rel=${t.rel}` : ''}${navigator.serviceWorker?.controller ? ' (via the worker)' : ''}`;
+        kept.push(`failed to load: ${t.src || t.href} [${what}]`);
+      }
     },
     true,
   );

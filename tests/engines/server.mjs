@@ -26,6 +26,10 @@ export async function serve(dist, port, probe) {
       '$1\n    <script src="/__engine_probe.js"></script>',
     );
   const server = createServer(async (req, res) => {
+    // A file the engine reports as failed to load: was it the server, or the engine that gave up?
+    res.on('close', () => {
+      if (!res.writableFinished && !server.offline) console.warn(`engine server: ${req.url} dropped before its end`);
+    });
     // Offline: the connection drops, as with no network (the probe is the test's own, not the app's).
     if (server.offline && !req.url.startsWith('/__engine_probe.js')) return req.socket.destroy();
     try {

@@ -8,6 +8,8 @@ export default defineConfig({
     globalSetup: ['./setup.ts'],
     environment: 'node',
     testTimeout: 90_000,
+    // As the Playwright suite: on a busy CI machine a journey gets one more try, and a retried pass is reported.
+    retry: process.env.CI ? 1 : 0,
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 3,

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, useScreenDimension } from '../services/constants';
+import { AppColors, Fonts } from '../services/constants';
+import { useScreenDimension } from '../hooks/screen_dimension';
 import { push } from '../navigation/stack';
 import { MainPageAppBar } from '../widgets/main_app_bar';
 import { Page } from '../widgets/back_button_header';

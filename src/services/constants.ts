@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, type ReactNode } from 'react';
+import { createContext, createElement, type ReactNode } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { blue, grey, red } from '@mui/material/colors';
@@ -46,6 +46,8 @@ export interface Insets {
 export interface ScreenSize {
   screenWidth: number;
   screenHeight: number;
+  /** Safe-area insets (status bar at the top), read when the frame's size changes. */
+  insets: { top: number; bottom: number };
 }
 
 /**
@@ -58,31 +60,24 @@ export const frameHeight = (fraction: number) => `calc(var(--app-h) * ${fraction
 /** Largest width of the phone frame on a desktop window. */
 export const FRAME_MAX_WIDTH = 480;
 
-export function initialScreenSize(): ScreenSize {
-  if (typeof window === 'undefined') return { screenWidth: 390, screenHeight: 844 };
-  return { screenWidth: Math.min(window.innerWidth, FRAME_MAX_WIDTH), screenHeight: window.innerHeight };
-}
-
-export const ScreenSizeContext = createContext<ScreenSize>(initialScreenSize());
-
-/** Reads the safe-area insets that CSS exposes; the status bar is the top one. */
-function readInsets(): { top: number; bottom: number } {
+/** Reads the safe-area insets that CSS exposes; a style read, so call it once per size change. */
+export function readSafeAreaInsets(): { top: number; bottom: number } {
   if (typeof document === 'undefined') return { top: 0, bottom: 0 };
   const style = getComputedStyle(document.documentElement);
   const px = (name: string) => parseFloat(style.getPropertyValue(name)) || 0;
   return { top: px('--sat'), bottom: px('--sab') };
 }
 
-/**
- * Size of the app's phone frame (not the desktop window), so fractions of the
- * screen stay those of a phone.
- */
-export function useScreenDimension() {
-  const { screenWidth, screenHeight } = useContext(ScreenSizeContext);
-  const { top, bottom } = readInsets();
-  const defaultScreenPadding: Insets = { left: 15, right: 15, top, bottom };
-  return { screenWidth, screenHeight, defaultScreenPadding };
+export function initialScreenSize(): ScreenSize {
+  if (typeof window === 'undefined') return { screenWidth: 390, screenHeight: 844, insets: { top: 0, bottom: 0 } };
+  return {
+    screenWidth: Math.min(window.innerWidth, FRAME_MAX_WIDTH),
+    screenHeight: window.innerHeight,
+    insets: readSafeAreaInsets(),
+  };
 }
+
+export const ScreenSizeContext = createContext<ScreenSize>(initialScreenSize());
 
 export interface InputDecorationArgs {
   helpText?: string;

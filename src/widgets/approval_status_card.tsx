@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { AppColors, Fonts, useScreenDimension } from '../services/constants';
+import { AppColors, Fonts } from '../services/constants';
+import { useScreenDimension } from '../hooks/screen_dimension';
 import { showLoadingNotice } from './animated_alert';
 import { AssetIcon } from './asset_icon';
 

@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import CheckIcon from '@mui/icons-material/Check';
-import { AppColors, AppDecorations, Fonts, useScreenDimension } from '../services/constants';
+import { AppColors, AppDecorations, Fonts } from '../services/constants';
+import { useScreenDimension } from '../hooks/screen_dimension';
 import { BottomSheet } from './bottom_sheet';
 
 export interface ChoiceFieldProps {

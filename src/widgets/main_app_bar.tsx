@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, useScreenDimension } from '../services/constants';
+import { AppColors, Fonts } from '../services/constants';
+import { useScreenDimension } from '../hooks/screen_dimension';
 import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
 import { AssetIcon } from './asset_icon';
 

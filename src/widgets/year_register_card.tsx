@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, useScreenDimension } from '../services/constants';
+import { AppColors, Fonts } from '../services/constants';
+import { useScreenDimension } from '../hooks/screen_dimension';
 
 export interface YearRegisterCardProps {
   /** The year the card stands for, written "2023 - 2024". */

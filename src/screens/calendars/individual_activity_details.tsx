@@ -3,7 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import type { CalendarActivityRecord } from '../../data/sample_budget';
-import { AppColors, Fonts, useScreenDimension } from '../../services/constants';
+import { AppColors, Fonts } from '../../services/constants';
+import { useScreenDimension } from '../../hooks/screen_dimension';
 import { RequirementChips } from './activity/requirement_chips';
 
 export interface IndividualActivityDetailsProps {

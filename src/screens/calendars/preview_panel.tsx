@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useCalendarBudget, type CalendarActivityRecord } from '../../data/sample_budget';
 import { activitiesOfMonth } from '../../data/sample_calendar_list';
 import { push } from '../../navigation/stack';
-import { useScreenDimension } from '../../services/constants';
+import { useScreenDimension } from '../../hooks/screen_dimension';
 import { showConfirm } from '../../widgets/animated_alert';
 import { SwipeTabs, type SwipeTab } from '../../widgets/swipe_tabs';
 import { DuplicateCalendarEvent } from './activity/duplicate_calendar_event';

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import Button from '@mui/material/Button';
-import { Fonts, useScreenDimension } from '../../services/constants';
+import { Fonts } from '../../services/constants';
+import { useScreenDimension } from '../../hooks/screen_dimension';
 import { push } from '../../navigation/stack';
 import { minuteReference, moveMinuteTo, useMeetingMinutes, type MinuteRecord } from '../../data/sample_minutes';
 import type { MinutesState } from './meeting_state';

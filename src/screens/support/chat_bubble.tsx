@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { isOwnMessage, type ChatMessageRecord } from '../../data/sample_chat';
-import { useScreenDimension } from '../../services/constants';
+import { useScreenDimension } from '../../hooks/screen_dimension';
 import { chatTimeStamp } from './chat_time';
 
 /** The official's messages stand at the left, the consultant's at the right. */

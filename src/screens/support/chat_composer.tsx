@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { AppColors, useScreenDimension } from '../../services/constants';
+import { AppColors } from '../../services/constants';
+import { useScreenDimension } from '../../hooks/screen_dimension';
 import { AssetIcon } from '../../widgets/asset_icon';
 
 /**

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import KeyboardOptionKeyIcon from '@mui/icons-material/KeyboardOptionKey';
-import { Fonts, useScreenDimension } from '../../../services/constants';
+import { Fonts } from '../../../services/constants';
+import { useScreenDimension } from '../../../hooks/screen_dimension';
 import { useMeetingMinutes, type MinuteRecord } from '../../../data/sample_minutes';
 import { AddBar, AddDialog } from '../../../widgets/add_dialog';
 import { ChoiceField } from '../../../widgets/choice_field';

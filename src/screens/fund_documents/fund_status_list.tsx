@@ -2,7 +2,7 @@ import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors, rowShade } from '../../services/constants';
-import { registerRowClasses as row, registerRowVars, useStagedCount } from '../register_rows';
+import { registerRowClasses as row, registerRowVars, useStagedCount } from '../../widgets/register_rows';
 import { useReqReturns } from '../../data/sample_funds';
 import { fundCaption } from './fund_caption';
 

@@ -6,6 +6,7 @@ import { BackButtonHeader, Page } from '../widgets/back_button_header';
 import { ChatBubble } from './support/chat_bubble';
 import { ChatComposer } from './support/chat_composer';
 import { useKeyboardInset } from './support/keyboard_inset';
+import { textKeys } from '../widgets/list_keys';
 
 /** The support ticket conversation with a consultant; the transcript is fixed. */
 export function ConsultationChat() {
@@ -57,8 +58,8 @@ export function ConsultationChat() {
           '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` },
         }}
       >
-        {messages.map((m, i) => (
-          <ChatBubble key={`${i}-${m.dateTime}`} message={m} />
+        {textKeys(messages, (m) => String(m.dateTime)).map(({ key, item: m }) => (
+          <ChatBubble key={key} message={m} />
         ))}
       </Box>
       <ChatComposer keyboardInset={inset} />

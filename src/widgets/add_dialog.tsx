@@ -24,7 +24,7 @@ export interface AddDialogProps {
    * dialog closes. Return false to keep it open, e.g. when a field fails
    * validation. Default nothing.
    */
-  onAdd?: () => boolean | void;
+  onAdd?: () => boolean | undefined;
   /** 'top' (default) or 'center' of the screen. */
   placement?: 'top' | 'center';
   /** Whether a tap outside closes it. Default true. */

@@ -6,6 +6,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import { AppColors, AppDecorations, Fonts } from '../services/constants';
 import { useScreenDimension } from '../hooks/screen_dimension';
 import { BottomSheet } from './bottom_sheet';
+import { textKeys } from './list_keys';
 
 export interface ChoiceFieldProps {
   /** The field's label, always floating; also the name of the field and of its sheet. */
@@ -200,12 +201,12 @@ function ChoiceList({ id, labelledBy, options, chosen, onPick }: ChoiceListProps
       onKeyDown={onKeyDown}
       sx={{ m: 0, p: 0, pb: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      {options.map((o, i) => {
+      {textKeys(options, (o) => o).map(({ key, item: o, index: i }) => {
         const selected = o === chosen;
         return (
           <Box
             component="li"
-            key={`${i}-${o}`}
+            key={key}
             role="option"
             aria-selected={selected}
             tabIndex={i === start ? 0 : -1}

@@ -298,7 +298,7 @@ export function SwipeTabs({
       >
         {tabs.map((t, i) => (
           <Tab
-            key={`${i}-${t.label}`}
+            key={t.label}
             id={`${id}-tab-${i}`}
             aria-controls={`${id}-panel-${i}`}
             label={t.labelContent ?? t.label}
@@ -324,7 +324,7 @@ export function SwipeTabs({
           const current = i === selected;
           return (
             <Box
-              key={`${i}-${t.label}`}
+              key={t.label}
               role="tabpanel"
               id={`${id}-panel-${i}`}
               aria-labelledby={`${id}-tab-${i}`}

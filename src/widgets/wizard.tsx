@@ -124,7 +124,7 @@ export function Wizard({
           const state = stepState(i, current);
           const active = stepActive(i, current);
           return (
-            <Fragment key={i}>
+            <Fragment key={s.title}>
               {i > 0 ? (
                 <Box
                   component="li"
@@ -190,7 +190,7 @@ export function Wizard({
       <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         {steps.map((s, i) => (
           <Box
-            key={i}
+            key={s.title}
             ref={(el: HTMLDivElement | null) => {
               panels.current[i] = el;
             }}

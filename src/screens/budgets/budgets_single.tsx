@@ -6,6 +6,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import { AppColors, Fonts } from '../../services/constants';
 import { BackButtonHeader, Page } from '../../widgets/back_button_header';
 import { ExpandableEntry } from '../../widgets/expandable_entry';
+import { textKeys } from '../../widgets/list_keys';
 
 export interface SingleEventItemProps {
   title: string;
@@ -121,8 +122,8 @@ export function SingleGroupBudget() {
   return (
     <Page header={<BackButtonHeader title="Financial Year 2023 - 2024" widthFraction={0.6} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', py: '10px' }}>
-        {budgetEvents.map((e, i) => (
-          <SingleEventItem key={`${i}-${e.title}`} {...e} />
+        {textKeys(budgetEvents, (e) => e.title).map(({ key, item: e }) => (
+          <SingleEventItem key={key} {...e} />
         ))}
       </Box>
     </Page>

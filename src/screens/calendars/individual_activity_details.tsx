@@ -6,6 +6,7 @@ import type { CalendarActivityRecord } from '../../data/sample_budget';
 import { AppColors, Fonts } from '../../services/constants';
 import { useScreenDimension } from '../../hooks/screen_dimension';
 import { RequirementChips } from './activity/requirement_chips';
+import { textKeys } from '../../widgets/list_keys';
 
 export interface IndividualActivityDetailsProps {
   activity: CalendarActivityRecord;
@@ -81,12 +82,8 @@ export function IndividualActivityDetails({ activity, onOptions }: IndividualAct
           <Typography sx={missingSx}>No objectives have been listed to be achieved from this activity</Typography>
         ) : (
           <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {activity.objectives.map((o, i) => (
-              <Typography
-                component="li"
-                key={`${i}-${o}`}
-                sx={{ fontSize: 13, lineHeight: 1.5, overflowWrap: 'anywhere' }}
-              >
+            {textKeys(activity.objectives, (o) => o).map(({ key, item: o, index: i }) => (
+              <Typography component="li" key={key} sx={{ fontSize: 13, lineHeight: 1.5, overflowWrap: 'anywhere' }}>
                 {i + 1}. {o}
               </Typography>
             ))}

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { CalendarActivityRecord } from '../../data/sample_budget';
 import { AppColors, Fonts } from '../../services/constants';
 import { EmptyMonth } from './empty_month';
+import { textKeys } from '../../widgets/list_keys';
 
 export interface MonthCardProps {
   month: string;
@@ -56,10 +57,10 @@ export function MonthCard({ month, activities, column, onOpen }: MonthCardProps)
           <EmptyMonth pictureSize={60} tint="soft" />
         ) : (
           <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {activities.map((a, i) => (
+            {textKeys(activities, (a) => a.title).map(({ key, item: a, index: i }) => (
               <Typography
                 component="li"
-                key={`${i}-${a.title}`}
+                key={key}
                 sx={{
                   fontSize: 12,
                   lineHeight: 1.6,

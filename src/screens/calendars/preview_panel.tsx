@@ -12,6 +12,7 @@ import { ActionSheet, type ActionSheetAction } from '../../widgets/action_sheet'
 import { monthTabLabel } from './calendar_labels';
 import { EmptyMonth } from './empty_month';
 import { IndividualActivityDetails } from './individual_activity_details';
+import { textKeys } from '../../widgets/list_keys';
 
 export interface ActivitiesPerMonthListProps {
   /** The activities of one month; never empty. */
@@ -23,8 +24,8 @@ export interface ActivitiesPerMonthListProps {
 export function ActivitiesPerMonthList({ activities, onOptions }: ActivitiesPerMonthListProps) {
   return (
     <Box sx={{ pb: '10px' }}>
-      {activities.map((a, i) => (
-        <IndividualActivityDetails key={`${i}-${a.title}`} activity={a} onOptions={onOptions} />
+      {textKeys(activities, (a) => a.title).map(({ key, item: a }) => (
+        <IndividualActivityDetails key={key} activity={a} onOptions={onOptions} />
       ))}
     </Box>
   );

@@ -15,6 +15,7 @@ import { holdTapsFor } from '../../navigation/tap_guard';
 import { attendanceGroups, rowNumberLabel, type AttendanceGroup } from './attendance_groups';
 import { AddAttendanceDialog } from './add_attendance_dialog';
 import { FloatingAddButton, HelpText, TabPage } from './minutes_parts';
+import { textKeys } from '../../widgets/list_keys';
 
 // Column names for screen readers; the tables show none.
 const visuallyHidden = {
@@ -69,8 +70,8 @@ function AttendanceTable({ group, withDelete, rowHeight, onRemove, deleteRefs, h
             </TableRow>
           </TableHead>
           <TableBody>
-            {group.rows.map((record, place) => (
-              <TableRow key={`${place}-${record.full_names}`} sx={{ bgcolor: rowShade(place), height: rowHeight }}>
+            {textKeys(group.rows, (r) => r.full_names).map(({ key, item: record, index: place }) => (
+              <TableRow key={key} sx={{ bgcolor: rowShade(place), height: rowHeight }}>
                 <TableCell sx={narrowSx}>{rowNumberLabel(place)}</TableCell>
                 <TableCell sx={{ ...cellSx, width: '50%' }}>{record.full_names}</TableCell>
                 <TableCell sx={{ ...cellSx, width: '50%' }}>{record.position}</TableCell>
@@ -141,7 +142,13 @@ export function DraftPrepMeetingAttendanceInfo() {
             // Only present members can be taken off the list here.
             onRemove={present ? remove : undefined}
             deleteRefs={present ? trackPresent : undefined}
-            headingRef={present ? (el) => void (presentHeading.current = el) : undefined}
+            headingRef={
+              present
+                ? (el) => {
+                    presentHeading.current = el;
+                  }
+                : undefined
+            }
           />
         );
       })}

@@ -9,6 +9,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import { AppColors, AppDecorations, Fonts } from '../../../services/constants';
 import { AssetIcon } from '../../../widgets/asset_icon';
 import { appendListItem, checkListItem, removeListItemAt, type ListItemProblem } from './list_item_rules';
+import { textKeys } from '../../../widgets/list_keys';
 
 /** The texts that tell the objectives step from the requirements step. */
 export interface ActivityListTexts {
@@ -141,8 +142,8 @@ export function ActivityListStep({ texts }: { texts: ActivityListTexts }) {
           }}
         >
           <tbody>
-            {items.map((item, i) => (
-              <tr key={`${i}-${item}`}>
+            {textKeys(items, (item) => item).map(({ key, item, index: i }) => (
+              <tr key={key}>
                 <Box component="td" sx={{ width: '1%', whiteSpace: 'nowrap', fontWeight: 700, pr: '10px' }}>
                   {i + 1}.
                 </Box>

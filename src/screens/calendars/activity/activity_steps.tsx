@@ -7,6 +7,7 @@ import { useMonthsList } from '../../../data/sample_calendar_list';
 import { ChoiceField } from '../../../widgets/choice_field';
 import { IconTextField } from '../../../widgets/text_form_field';
 import { RequirementChips } from './requirement_chips';
+import { textKeys } from '../../../widgets/list_keys';
 
 const infoParagraphs: { heading?: string; text: string }[] = [
   {
@@ -94,8 +95,8 @@ export function NewActivityToCalendarPreview() {
         Objectives
       </Box>
       <Box component="ol" sx={{ m: 0, p: 0, listStyle: 'none', fontSize: 13, lineHeight: 1.6 }}>
-        {first.objectives.map((o, i) => (
-          <li key={`${i}-${o}`}>
+        {textKeys(first.objectives, (o) => o).map(({ key, item: o, index: i }) => (
+          <li key={key}>
             {i + 1}. {o}
           </li>
         ))}

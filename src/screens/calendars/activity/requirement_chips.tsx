@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../services/constants';
+import { textKeys } from '../../../widgets/list_keys';
 
 export interface RequirementChipsProps {
   /** The requirements, numbered from 1 in this order. */
@@ -31,10 +32,10 @@ export function RequirementChips({ requirements, label }: RequirementChipsProps)
         '&:focus-visible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 2 },
       }}
     >
-      {requirements.map((r, i) => (
+      {textKeys(requirements, (r) => r).map(({ key, item: r, index: i }) => (
         <Box
           component="li"
-          key={`${i}-${r}`}
+          key={key}
           sx={{
             flex: 'none',
             display: 'flex',

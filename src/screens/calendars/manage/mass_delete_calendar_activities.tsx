@@ -8,6 +8,7 @@ import { useCalendarBudget, type CalendarActivityRecord } from '../../../data/sa
 import { BackButtonHeader, Page } from '../../../widgets/back_button_header';
 import { RegisterAddFab } from '../../../widgets/register_tabs';
 import { useQuickAddForm } from './quick_add_dialog';
+import { textKeys } from '../../../widgets/list_keys';
 
 const cell = { py: '8px', verticalAlign: 'middle' } as const;
 
@@ -78,8 +79,8 @@ export function MassDeleteCalendarActivities() {
         sx={{ width: 'calc(100% - 20px)', mx: '10px', mb: '90px', borderCollapse: 'separate', borderSpacing: '0 2px' }}
       >
         <tbody>
-          {activities.map((a, i) => (
-            <ActivityRow key={i} activity={a} index={i} />
+          {textKeys(activities, (a) => a.title).map(({ key, item: a, index: i }) => (
+            <ActivityRow key={key} activity={a} index={i} />
           ))}
         </tbody>
       </Box>

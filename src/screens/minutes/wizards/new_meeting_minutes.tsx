@@ -9,6 +9,7 @@ import { ChoiceField } from '../../../widgets/choice_field';
 import { ExpandableEntry } from '../../../widgets/expandable_entry';
 import { IconTextField } from '../../../widgets/text_form_field';
 import { TextCursorIcon } from './text_cursor_icon';
+import { textKeys } from '../../../widgets/list_keys';
 
 /** Type sizes of the minutes step, which the create and update wizards set apart. */
 export interface MinutesStepStyle {
@@ -89,9 +90,9 @@ export function NewMeetingMinutes({ style }: { style: MinutesStepStyle }) {
   return (
     <>
       <AddBar label="Add Meeting Minute" labelWeight={style.addBarWeight} onClick={() => setAdding(true)} />
-      {minutes.map((m, i) => (
+      {textKeys(minutes, (m) => m.minuteTitle).map(({ key, item: m, index: i }) => (
         // Numbered by place in the list, not by the minute's own number.
-        <MinuteEntry key={i} minute={m} number={i + 1} numberWidth={numberWidth} style={style} />
+        <MinuteEntry key={key} minute={m} number={i + 1} numberWidth={numberWidth} style={style} />
       ))}
       <AddDialog open={adding} onClose={() => setAdding(false)} title="Add New Minute" addLabel="Add Minute">
         <Box sx={{ pt: '10px', pb: '20px' }}>

@@ -103,6 +103,9 @@ async function shoot(url, dir, only) {
       await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
       await page.waitForTimeout(600);
       for (const s of steps) await step(page, s);
+      // Off every control, so no hover shade is caught mid-fade.
+      await page.mouse.move(389, 1);
+      await page.waitForTimeout(500);
       await page.screenshot({ path: join(dir, `${name}.png`), animations: 'disabled', caret: 'hide' });
       console.log('shot', name);
     } catch (e) {

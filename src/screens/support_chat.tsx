@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useConsultationChat } from '../data/sample_chat';
-import { AppColors } from '../services/constants';
+import { FocusRings } from '../services/constants';
 import { BackButtonHeader, Page } from '../widgets/back_button_header';
 import { ChatBubble } from './support/chat_bubble';
 import { ChatComposer } from './support/chat_composer';
@@ -55,7 +55,7 @@ export function ConsultationChat() {
           m: 0,
           p: 0,
           outline: 'none',
-          '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` },
+          '&:focus-visible': FocusRings.brandShadow,
         }}
       >
         {textKeys(messages, (m) => String(m.dateTime)).map(({ key, item: m }) => (

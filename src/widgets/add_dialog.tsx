@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import AddIcon from '@mui/icons-material/Add';
-import { AppColors, Fonts } from '../services/constants';
+import { AppColors, Fonts, FocusRings } from '../services/constants';
 import { useScreenDimension } from '../hooks/screen_dimension';
 import { useBackDismiss } from '../navigation/stack';
 import { holdTapsFor, useOverlayTapHold } from '../navigation/tap_guard';
@@ -34,7 +34,6 @@ export interface AddDialogProps {
 }
 
 const buttonText = {
-  fontFamily: Fonts.poppins,
   fontWeight: 700,
   fontSize: 14,
   textTransform: 'none',
@@ -189,7 +188,7 @@ export function AddDialog({
             disableElevation
             sx={{
               ...buttonText,
-              bgcolor: AppColors.brand,
+              bgcolor: 'primary.main',
               color: AppColors.white,
               borderRadius: '5px',
               px: '15px',
@@ -222,7 +221,7 @@ export function AddBar({ label, onClick, labelWeight = 700 }: AddBarProps) {
       sx={{
         width: '100%',
         minHeight: 44,
-        bgcolor: AppColors.brand,
+        bgcolor: 'primary.main',
         color: AppColors.white,
         borderRadius: '10px',
         px: '15px',
@@ -233,7 +232,7 @@ export function AddBar({ label, onClick, labelWeight = 700 }: AddBarProps) {
         fontWeight: labelWeight,
         fontSize: 14,
         textAlign: 'center',
-        '&.Mui-focusVisible': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+        '&.Mui-focusVisible': FocusRings.strong,
       }}
     >
       <AddIcon aria-hidden sx={{ fontSize: 20 }} />

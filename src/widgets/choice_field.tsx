@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import CheckIcon from '@mui/icons-material/Check';
-import { AppColors, AppDecorations, Fonts } from '../services/constants';
+import { AppColors, AppDecorations, Fonts, FocusRings } from '../services/constants';
 import { useScreenDimension } from '../hooks/screen_dimension';
 import { BottomSheet } from './bottom_sheet';
 import { textKeys } from './list_keys';
@@ -225,7 +225,7 @@ function ChoiceList({ id, labelledBy, options, chosen, onPick }: ChoiceListProps
               color: selected ? AppColors.brand : AppColors.darkGrey,
               fontWeight: selected ? 600 : 400,
               '&:hover': { bgcolor: 'rgba(0,0,0,0.04)' },
-              '&:focus-visible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+              '&:focus-visible': FocusRings.brandInset,
             }}
           >
             <Box component="span" sx={{ flex: 1 }}>

@@ -5,7 +5,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { red } from '@mui/material/colors';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { AppColors, Fonts } from '../services/constants';
+import { AppColors, Fonts, FocusRings } from '../services/constants';
 import { useBackDismiss } from '../navigation/stack';
 import { useOverlayTapHold } from '../navigation/tap_guard';
 import { AssetIcon } from './asset_icon';
@@ -109,9 +109,9 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
           setAnchor(b);
         }}
         sx={{
-          color: AppColors.brand,
+          color: 'primary.main',
           p: '8px',
-          '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 0 },
+          '&.Mui-focusVisible': FocusRings.brandFlush,
         }}
       >
         <MoreVertIcon sx={{ fontSize: iconSize }} />
@@ -172,7 +172,7 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
                 fontFamily: Fonts.poppins,
                 fontSize: 14,
                 color: e.danger ? dangerAccent : AppColors.darkGrey,
-                '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+                '&.Mui-focusVisible': FocusRings.brandInset,
               }}
             >
               <AssetIcon src={e.icon} width={15} tint={e.danger ? dangerAccent : undefined} />

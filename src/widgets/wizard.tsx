@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { grey } from '@mui/material/colors';
 import CheckIcon from '@mui/icons-material/Check';
 import EditIcon from '@mui/icons-material/Edit';
-import { AppColors, Fonts } from '../services/constants';
+import { AppColors, Fonts, FocusRings } from '../services/constants';
 import { pop } from '../navigation/stack';
 import { useTapHoldOnChange } from '../navigation/tap_guard';
 import { BackButtonHeader, Page } from './back_button_header';
@@ -141,7 +141,7 @@ export function Wizard({
                     width: 44,
                     height: 44,
                     borderRadius: '50%',
-                    '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+                    '&.Mui-focusVisible': FocusRings.brandInset,
                   }}
                 >
                   <Box

@@ -6,7 +6,6 @@ import GridViewIcon from '@mui/icons-material/GridView';
 import { useCalendarBudget } from '../../data/sample_budget';
 import { activitiesOfMonth, getMonthsList } from '../../data/sample_calendar_list';
 import { push } from '../../navigation/stack';
-import { AppColors } from '../../services/constants';
 import { useScreenDimension } from '../../hooks/screen_dimension';
 import { showConfirm, showLoadingNotice } from '../../widgets/animated_alert';
 import { BackButtonHeader, Page } from '../../widgets/back_button_header';
@@ -133,7 +132,7 @@ export function SingleCalendarofEvents() {
                 aria-controls={panelId}
                 aria-expanded={settledAt === 1}
                 onClick={togglePanel}
-                sx={{ color: AppColors.brand, p: '8px' }}
+                sx={{ color: 'primary.main', p: '8px' }}
               >
                 {icon === 'grid' ? (
                   <GridViewIcon sx={{ fontSize: 25 }} />

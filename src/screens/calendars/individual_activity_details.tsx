@@ -30,19 +30,18 @@ export function IndividualActivityDetails({ activity, onOptions }: IndividualAct
         mb: '15px',
         p: '10px',
         borderRadius: '5px',
-        bgcolor: '#fff',
+        bgcolor: AppColors.white,
         boxShadow: `0 2px 8px ${AppColors.softShadow}`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
         <Typography
+          variant="heading"
           component="h2"
           sx={{
             width: screenWidth * 0.7,
             maxWidth: 'calc(100% - 44px)',
-            fontFamily: Fonts.poppins,
             fontSize: 17,
-            fontWeight: 700,
             lineHeight: 1.35,
             overflowWrap: 'anywhere',
           }}
@@ -54,7 +53,7 @@ export function IndividualActivityDetails({ activity, onOptions }: IndividualAct
           aria-label="Activity options"
           onClick={() => onOptions(activity)}
           sx={{
-            color: AppColors.brand,
+            color: 'primary.main',
             mt: '-6px',
             mr: '-6px',
             // Its scroll area reaches back to the page's left edge, so a scroll that brings it

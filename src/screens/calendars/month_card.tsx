@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { CalendarActivityRecord } from '../../data/sample_budget';
-import { AppColors, Fonts } from '../../services/constants';
+import { AppColors, Fonts, FocusRings } from '../../services/constants';
 import { EmptyMonth } from './empty_month';
 import { textKeys } from '../../widgets/list_keys';
 
@@ -25,7 +25,7 @@ export function MonthCard({ month, activities, column, onOpen }: MonthCardProps)
           display: 'block',
           width: '100%',
           textAlign: 'left',
-          bgcolor: AppColors.brand,
+          bgcolor: 'primary.main',
           color: AppColors.white,
           borderRadius: '5px 5px 0 0',
           px: '10px',
@@ -38,7 +38,7 @@ export function MonthCard({ month, activities, column, onOpen }: MonthCardProps)
           // The whole card answers the tap, while the month stays the button's name.
           position: 'static',
           '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius: '5px', zIndex: 1 },
-          '&.Mui-focusVisible::after': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+          '&.Mui-focusVisible::after': FocusRings.strong,
         }}
       >
         {month}
@@ -48,7 +48,7 @@ export function MonthCard({ month, activities, column, onOpen }: MonthCardProps)
           border: `1px solid ${AppColors.brand}`,
           borderTop: 'none',
           borderRadius: '0 0 5px 5px',
-          bgcolor: '#fff',
+          bgcolor: AppColors.white,
           px: '8px',
           py: '10px',
         }}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors, rowShade } from '../../services/constants';
+import { rowShade, FocusRings } from '../../services/constants';
 import { registerRowClasses as row, registerRowVars, useStagedCount } from '../../widgets/register_rows';
 import { useReqReturns } from '../../data/sample_funds';
 import { fundCaption } from './fund_caption';
@@ -35,7 +35,7 @@ export const FundStatusList = memo(function FundStatusList({ captionPrefix, rowH
               borderRadius: '5px',
               bgcolor: rowShade(i),
               p: '8px',
-              '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+              '&.Mui-focusVisible': FocusRings.brandInset,
             }}
           >
             <span className={row.title}>{doc.title}</span>

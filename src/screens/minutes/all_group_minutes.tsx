@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors, rowShade } from '../../services/constants';
+import { AppColors, rowShade, FocusRings } from '../../services/constants';
 import { push } from '../../navigation/stack';
 import { RegisterTabs, statusTabs } from '../../widgets/register_tabs';
 import { registerRowClasses as row, registerRowVars, useStagedCount } from '../../widgets/register_rows';
@@ -45,7 +45,7 @@ function MeetingStatusList({ open: Open }: { open: ComponentType }) {
                 bgcolor: rowShade(i),
                 px: '12px',
                 py: '10px',
-                '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+                '&.Mui-focusVisible': FocusRings.brandInset,
               }}
             >
               <span className={`${row.body} ${row.title}`}>{m.meetingTitle}</span>

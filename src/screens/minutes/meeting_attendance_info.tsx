@@ -9,7 +9,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { AppColors, Fonts, rowShade } from '../../services/constants';
+import { AppColors, rowShade } from '../../services/constants';
 import { removeAttendee, useMeetingAttendance, type AttendanceRecord } from '../../data/sample_attendance';
 import { holdTapsFor } from '../../navigation/tap_guard';
 import { attendanceGroups, rowNumberLabel, type AttendanceGroup } from './attendance_groups';
@@ -51,11 +51,12 @@ function AttendanceTable({ group, withDelete, rowHeight, onRemove, deleteRefs, h
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ mb: '20px' }}>
       <Typography
+        variant="heading"
         id={headingId}
         ref={headingRef}
         tabIndex={headingRef ? -1 : undefined}
         component="h2"
-        sx={{ fontFamily: Fonts.poppins, fontWeight: 700, fontSize: 14, mb: '8px' }}
+        sx={{ fontSize: 14, mb: '8px' }}
       >
         {group.heading}
       </Typography>

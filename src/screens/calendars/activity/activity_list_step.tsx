@@ -47,7 +47,7 @@ export const requirementTexts: ActivityListTexts = {
   },
 };
 
-const headingLine = { flex: 1, height: 3, bgcolor: AppColors.brand, borderRadius: 2 } as const;
+const headingLine = { flex: 1, height: 3, bgcolor: 'primary.main', borderRadius: 2 } as const;
 
 /** A wizard step that builds a list of short texts: one validated field, an add button, the list with delete buttons. */
 export function ActivityListStep({ texts }: { texts: ActivityListTexts }) {
@@ -91,11 +91,10 @@ export function ActivityListStep({ texts }: { texts: ActivityListTexts }) {
           startIcon={<AddIcon />}
           sx={{
             mt: '20px',
-            bgcolor: AppColors.brand,
+            bgcolor: 'primary.main',
             color: AppColors.white,
             borderRadius: '5px',
             py: '10px',
-            fontFamily: Fonts.poppins,
             fontWeight: 600,
             fontSize: 14,
             textTransform: 'none',

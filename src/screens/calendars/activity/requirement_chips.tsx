@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../services/constants';
+import { AppColors, FocusRings } from '../../../services/constants';
 import { textKeys } from '../../../widgets/list_keys';
 
 export interface RequirementChipsProps {
@@ -29,7 +29,7 @@ export function RequirementChips({ requirements, label }: RequirementChipsProps)
         overscrollBehaviorX: 'contain',
         scrollbarWidth: 'none',
         '&::-webkit-scrollbar': { display: 'none' },
-        '&:focus-visible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 2 },
+        '&:focus-visible': FocusRings.brand,
       }}
     >
       {textKeys(requirements, (r) => r).map(({ key, item: r, index: i }) => (
@@ -42,7 +42,7 @@ export function RequirementChips({ requirements, label }: RequirementChipsProps)
             alignItems: 'center',
             px: '10px',
             borderRadius: '5px',
-            bgcolor: AppColors.brand,
+            bgcolor: 'primary.main',
             color: AppColors.white,
             fontSize: 12,
             whiteSpace: 'nowrap',

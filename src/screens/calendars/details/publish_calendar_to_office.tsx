@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../services/constants';
+import { FocusRings } from '../../../services/constants';
 import { useCalendarBudget } from '../../../data/sample_budget';
 import { BackButtonHeader, Page } from '../../../widgets/back_button_header';
 import { groupRuns } from './month_runs';
@@ -28,7 +28,7 @@ export function PublishCalendarToOffice() {
           overscrollBehavior: 'contain',
           pb: 'calc(10px + var(--sab, 0px))',
           outline: 'none',
-          '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` },
+          '&:focus-visible': FocusRings.brandShadow,
         }}
       >
         {textKeys(runs, (run) => run.group).map(({ key, item: run }) => (

@@ -34,7 +34,7 @@ function ActivityRow({ activity, index }: { activity: CalendarActivityRecord; in
       </Box>
       {/* Row edits and deletions are not offered yet: both buttons stay without an action. */}
       <Box component="td" sx={{ width: '1%' }}>
-        <IconButton aria-label="Edit" sx={{ color: AppColors.brand }}>
+        <IconButton aria-label="Edit" sx={{ color: 'primary.main' }}>
           <EditOutlinedIcon />
         </IconButton>
       </Box>

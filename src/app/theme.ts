@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
-import { AppColors, cssTokenVars, FocusRings, Fonts } from '../services/constants';
+import { AppColors, cssTokenVars, FocusRings, Fonts, TextFaces } from '../services/constants';
 
 // Overlays open inside the phone frame rather than over a whole desktop window.
 const container = () => document.getElementById('app-frame') ?? document.body;
@@ -68,8 +68,8 @@ const variants: AppTypographyVariants = {
     letterSpacing: 0.7,
     lineHeight: 1.5,
   },
-  heading: { ...base, fontFamily: Fonts.poppins, fontWeight: 700 },
-  label: { ...base, fontFamily: Fonts.poppins, fontWeight: 500 },
+  heading: { ...base, ...TextFaces.heading },
+  label: { ...base, ...TextFaces.label },
   sectionHeading: { ...base, fontFamily: Fonts.semiCondensed, fontWeight: 400 },
   stepTitle: { ...base, fontFamily: Fonts.condensed, fontWeight: 400 },
 };

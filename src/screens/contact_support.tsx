@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, FocusRings } from '../services/constants';
+import { AppColors, FocusRings, TextFaces } from '../services/constants';
 import { useScreenDimension } from '../hooks/screen_dimension';
 import { push } from '../navigation/stack';
 import { MainPageAppBar } from '../widgets/main_app_bar';
@@ -66,9 +66,8 @@ export function ContactSupport() {
               borderRadius: '5px',
               bgcolor: 'primary.main',
               color: AppColors.white,
-              fontFamily: Fonts.poppins,
+              ...TextFaces.heading,
               fontSize: 14,
-              fontWeight: 700,
               letterSpacing: 0.7,
               '&.Mui-focusVisible': FocusRings.strong,
             }}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, frameHeight, frameWidth, FocusRings } from '../services/constants';
+import { AppColors, frameHeight, frameWidth, FocusRings, TextFaces } from '../services/constants';
 import { showConfirm } from '../widgets/animated_alert';
 import { areaScreens } from './areas';
 import {
@@ -66,9 +66,8 @@ const sectionHeading = {
   px: '15px',
 } as const;
 const smallButton = {
-  fontFamily: Fonts.poppins,
+  ...TextFaces.heading,
   fontSize: 12,
-  fontWeight: 700,
   color: 'primary.main',
   borderRadius: '5px',
   px: '8px',

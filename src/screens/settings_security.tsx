@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, FocusRings } from '../services/constants';
+import { AppColors, FocusRings, TextFaces } from '../services/constants';
 import { useScreenDimension } from '../hooks/screen_dimension';
 import { MainPageAppBar } from '../widgets/main_app_bar';
 import { Page } from '../widgets/back_button_header';
@@ -110,8 +110,7 @@ function EntryRow({ entry }: { entry: SettingsEntry }) {
           flex: 1,
           minWidth: 0,
           ml: '20px',
-          fontFamily: Fonts.poppins,
-          fontWeight: 500,
+          ...TextFaces.label,
           fontSize: 14,
           color: AppColors.darkGrey,
         }}

@@ -91,6 +91,15 @@ export const cssTokenVars = {
   '--app-font-poppins': Fonts.poppins,
 } as const;
 
+/**
+ * Family and weight of the app's two Poppins faces, for controls and boxes that are not text
+ * components; the theme's text variants of the same names are built on them.
+ */
+export const TextFaces = {
+  heading: { fontFamily: Fonts.poppins, fontWeight: 700 },
+  label: { fontFamily: Fonts.poppins, fontWeight: 500 },
+} as const;
+
 /** Row shading of registers and tables: position 0 is the first row. */
 export function rowShade(index: number): string {
   return index % 2 === 0 ? 'rgba(158,158,158,0.2)' : 'rgba(255,255,255,0.3)';

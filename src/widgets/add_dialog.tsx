@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import AddIcon from '@mui/icons-material/Add';
-import { AppColors, Fonts, FocusRings } from '../services/constants';
+import { AppColors, FocusRings, TextFaces } from '../services/constants';
 import { useScreenDimension } from '../hooks/screen_dimension';
 import { useBackDismiss } from '../navigation/stack';
 import { holdTapsFor, useOverlayTapHold } from '../navigation/tap_guard';
@@ -145,8 +145,7 @@ export function AddDialog({
           component="h2"
           id={titleId}
           sx={{
-            fontFamily: Fonts.poppins,
-            fontWeight: 700,
+            ...TextFaces.heading,
             lineHeight: 2,
             m: 0,
             fontSize: 16,
@@ -228,7 +227,7 @@ export function AddBar({ label, onClick, labelWeight = 700 }: AddBarProps) {
         py: '10px',
         mb: '15px',
         gap: '10px',
-        fontFamily: Fonts.poppins,
+        ...TextFaces.heading,
         fontWeight: labelWeight,
         fontSize: 14,
         textAlign: 'center',

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { AppColors, Fonts, FocusRings } from '../services/constants';
+import { AppColors, FocusRings, Fonts, TextFaces } from '../services/constants';
 import { useScreenDimension } from '../hooks/screen_dimension';
 import { showLoadingNotice } from './animated_alert';
 import { AssetIcon } from './asset_icon';
@@ -106,9 +106,8 @@ export function ApprovalStatusCard({
           <Box
             component={`h${headingLevel}`}
             sx={{
-              fontFamily: Fonts.poppins,
+              ...TextFaces.heading,
               fontSize: 16,
-              fontWeight: 700,
               m: 0,
               lineHeight: 1.4,
               color: AppColors.darkGrey,

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import CheckIcon from '@mui/icons-material/Check';
-import { AppColors, AppDecorations, Fonts, FocusRings } from '../services/constants';
+import { AppColors, AppDecorations, FocusRings, TextFaces } from '../services/constants';
 import { useScreenDimension } from '../hooks/screen_dimension';
 import { BottomSheet } from './bottom_sheet';
 import { textKeys } from './list_keys';
@@ -130,7 +130,7 @@ export function ChoiceField({ label, options, value, onChange, helpText, error, 
             px: 2,
             pt: 2,
             pb: 1,
-            fontFamily: Fonts.poppins,
+            ...TextFaces.heading,
             fontWeight: 600,
             fontSize: 14,
             color: AppColors.darkGrey,

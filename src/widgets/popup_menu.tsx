@@ -5,7 +5,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { red } from '@mui/material/colors';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { AppColors, Fonts, FocusRings } from '../services/constants';
+import { AppColors, FocusRings, Fonts } from '../services/constants';
 import { useBackDismiss } from '../navigation/stack';
 import { useOverlayTapHold } from '../navigation/tap_guard';
 import { AssetIcon } from './asset_icon';

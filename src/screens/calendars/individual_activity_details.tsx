@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import type { CalendarActivityRecord } from '../../data/sample_budget';
-import { AppColors, Fonts } from '../../services/constants';
+import { AppColors, TextFaces } from '../../services/constants';
 import { useScreenDimension } from '../../hooks/screen_dimension';
 import { RequirementChips } from './activity/requirement_chips';
 import { textKeys } from '../../widgets/list_keys';
@@ -14,7 +14,7 @@ export interface IndividualActivityDetailsProps {
   onOptions: (activity: CalendarActivityRecord) => void;
 }
 
-const labelSx = { fontFamily: Fonts.poppins, fontSize: 13, fontWeight: 700, color: AppColors.darkGrey } as const;
+const labelSx = { ...TextFaces.heading, fontSize: 13, color: AppColors.darkGrey } as const;
 const missingSx = { fontStyle: 'italic', fontSize: 12, color: AppColors.secondaryText } as const;
 
 /** The full card of one activity: its objectives and its requirements. */

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { CalendarActivityRecord } from '../../data/sample_budget';
-import { AppColors, Fonts, FocusRings } from '../../services/constants';
+import { AppColors, FocusRings, TextFaces } from '../../services/constants';
 import { EmptyMonth } from './empty_month';
 import { textKeys } from '../../widgets/list_keys';
 
@@ -30,9 +30,8 @@ export function MonthCard({ month, activities, column, onOpen }: MonthCardProps)
           borderRadius: '5px 5px 0 0',
           px: '10px',
           py: '8px',
-          fontFamily: Fonts.poppins,
+          ...TextFaces.heading,
           fontSize: 13,
-          fontWeight: 700,
           lineHeight: 1.4,
           overflowWrap: 'anywhere',
           // The whole card answers the tap, while the month stays the button's name.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, FocusRings } from '../../services/constants';
+import { AppColors, FocusRings, TextFaces } from '../../services/constants';
 import { minuteReference, type MinuteRecord } from '../../data/sample_minutes';
 import { RegisterAddFab } from '../../widgets/register_tabs';
 import type { ReorderHandle } from '../../widgets/reorderable_list';
@@ -60,8 +60,7 @@ export function ActionBox({ label, icon, onClick, tone = 'filled' }: ActionBoxPr
         bgcolor: danger ? AppColors.transparent : AppColors.brand,
         color: danger ? AppColors.dangerText : AppColors.white,
         border: danger ? `1px solid ${AppColors.dangerText}` : 'none',
-        fontFamily: Fonts.poppins,
-        fontWeight: 700,
+        ...TextFaces.heading,
         fontSize: 14,
         textAlign: 'center',
         '& svg': { fontSize: 20 },

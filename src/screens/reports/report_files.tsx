@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddIcon from '@mui/icons-material/Add';
-import { AppColors, Fonts, FocusRings } from '../../services/constants';
+import { AppColors, FocusRings, TextFaces } from '../../services/constants';
 import { AttachmentSourceSheet } from './attachment_source_sheet';
 
 interface SampleFile {
@@ -68,8 +68,7 @@ export function NewActivityReportFiles() {
           borderRadius: '10px',
           bgcolor: 'primary.main',
           color: AppColors.white,
-          fontFamily: Fonts.poppins,
-          fontWeight: 700,
+          ...TextFaces.heading,
           fontSize: 14,
           '&.Mui-focusVisible': FocusRings.strong,
         }}

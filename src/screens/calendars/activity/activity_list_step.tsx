@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import AddIcon from '@mui/icons-material/Add';
 import CheckIcon from '@mui/icons-material/Check';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { AppColors, AppDecorations, Fonts } from '../../../services/constants';
+import { AppColors, AppDecorations, TextFaces } from '../../../services/constants';
 import { AssetIcon } from '../../../widgets/asset_icon';
 import { appendListItem, checkListItem, removeListItemAt, type ListItemProblem } from './list_item_rules';
 import { textKeys } from '../../../widgets/list_keys';
@@ -110,9 +110,8 @@ export function ActivityListStep({ texts }: { texts: ActivityListTexts }) {
           id={headingId}
           sx={{
             m: 0,
-            fontFamily: Fonts.poppins,
+            ...TextFaces.heading,
             fontSize: 13,
-            fontWeight: 700,
             letterSpacing: 0.7,
             textTransform: 'uppercase',
             color: AppColors.darkGrey,

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import { AppColors, Fonts, rowShade } from '../../../services/constants';
+import { AppColors, rowShade, TextFaces } from '../../../services/constants';
 import { useCalendarBudget, type CalendarActivityRecord } from '../../../data/sample_budget';
 import { BackButtonHeader, Page } from '../../../widgets/back_button_header';
 import { RegisterAddFab } from '../../../widgets/register_tabs';
@@ -29,7 +29,7 @@ function ActivityRow({ activity, index }: { activity: CalendarActivityRecord; in
         {index + 1}.
       </Box>
       <Box component="td" sx={{ overflowWrap: 'anywhere' }}>
-        <Box sx={{ fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 500, lineHeight: 1.4 }}>{activity.title}</Box>
+        <Box sx={{ ...TextFaces.label, fontSize: 14, lineHeight: 1.4 }}>{activity.title}</Box>
         <Box sx={{ fontSize: 12, fontWeight: 700, color: AppColors.secondaryText }}>{activity.month}</Box>
       </Box>
       {/* Row edits and deletions are not offered yet: both buttons stay without an action. */}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import KeyboardOptionKeyIcon from '@mui/icons-material/KeyboardOptionKey';
-import { Fonts } from '../../../services/constants';
+import { TextFaces } from '../../../services/constants';
 import { useScreenDimension } from '../../../hooks/screen_dimension';
 import { useMeetingMinutes, type MinuteRecord } from '../../../data/sample_minutes';
 import { AddBar, AddDialog } from '../../../widgets/add_dialog';
@@ -49,9 +49,8 @@ function MinuteEntry({ minute, number, numberWidth, style }: MinuteEntryProps) {
           <Box
             component="span"
             sx={{
-              fontFamily: Fonts.poppins,
+              ...TextFaces.heading,
               fontSize: style.numberSize,
-              fontWeight: 700,
               mr: '5px',
               flex: 'none',
               width: numberWidth,
@@ -62,9 +61,8 @@ function MinuteEntry({ minute, number, numberWidth, style }: MinuteEntryProps) {
           <Box
             component="span"
             sx={{
-              fontFamily: Fonts.poppins,
+              ...TextFaces.heading,
               fontSize: style.titleSize,
-              fontWeight: 700,
               width: screenWidth * 0.7,
               minWidth: 0,
               overflowWrap: 'anywhere',

@@ -60,7 +60,6 @@ const documentTiles: SingleDocumentThumbnailProps[] = [
 ];
 
 const sectionHeading = {
-  fontFamily: '"OpenSansSemiCondensed", sans-serif',
   fontSize: 15,
   fontWeight: 700,
   px: '15px',
@@ -211,7 +210,7 @@ export function HomeLandingScreen() {
             </ButtonBase>
           </Box>
         </Box>
-        <Typography component="h2" sx={sectionHeading}>
+        <Typography variant="sectionHeading" component="h2" sx={sectionHeading}>
           Quick Stats
         </Typography>
         <Box
@@ -233,7 +232,7 @@ export function HomeLandingScreen() {
             ))}
           </Box>
         </Box>
-        <Typography component="h2" sx={sectionHeading}>
+        <Typography variant="sectionHeading" component="h2" sx={sectionHeading}>
           Group Documents
         </Typography>
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', px: '15px', pt: '5px', pb: '20px' }}>

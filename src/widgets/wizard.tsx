@@ -1,10 +1,11 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import ButtonBase from '@mui/material/ButtonBase';
 import { grey } from '@mui/material/colors';
 import CheckIcon from '@mui/icons-material/Check';
 import EditIcon from '@mui/icons-material/Edit';
-import { AppColors, Fonts, FocusRings } from '../services/constants';
+import { AppColors, FocusRings } from '../services/constants';
 import { pop } from '../navigation/stack';
 import { useTapHoldOnChange } from '../navigation/tap_guard';
 import { BackButtonHeader, Page } from './back_button_header';
@@ -169,18 +170,20 @@ export function Wizard({
                   </Box>
                 </ButtonBase>
                 {state === 'editing' ? (
-                  <Box
+                  <Typography
+                    variant="stepTitle"
                     component="span"
                     sx={{
-                      fontFamily: Fonts.condensed,
                       fontSize: 12,
+                      lineHeight: 'inherit',
+                      letterSpacing: 'inherit',
                       color: AppColors.darkGrey,
                       pr: '4px',
                       whiteSpace: 'nowrap',
                     }}
                   >
                     {s.title}
-                  </Box>
+                  </Typography>
                 ) : null}
               </Box>
             </Fragment>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, frameHeight, frameWidth, FocusRings, TextFaces } from '../services/constants';
+import { AppColors, Fonts, frameHeight, frameWidth, FocusRings, TextFaces } from '../services/constants';
 import { showConfirm } from '../widgets/animated_alert';
 import { areaScreens } from './areas';
 import {
@@ -187,9 +187,9 @@ export function HomeLandingScreen() {
                 Group Secretary
               </Typography>
               <Typography
-                variant="heading"
                 sx={{
                   color: AppColors.white,
+                  fontFamily: Fonts.poppins,
                   fontSize: 13,
                   textShadow: '0 1px 2px rgba(0,0,0,0.35)',
                 }}

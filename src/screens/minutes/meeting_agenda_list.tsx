@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import TextFormatIcon from '@mui/icons-material/TextFormat';
-import { AppColors, rowShade } from '../../services/constants';
+import { AppColors, Fonts, rowShade } from '../../services/constants';
 import { useScreenDimension } from '../../hooks/screen_dimension';
 import { AddDialog } from '../../widgets/add_dialog';
 import { IconTextField } from '../../widgets/text_form_field';
@@ -36,9 +36,9 @@ function AgendaRow({ minute, index, blockWidth, radius, handle }: AgendaRowProps
       <Box sx={{ width: blockWidth, minWidth: 0, flex: '0 1 auto' }}>
         <MinuteReference handle={handle}>{minuteReference(minute.minuteNumber)}</MinuteReference>
         <Typography
-          variant="heading"
           component="h2"
           sx={{
+            fontFamily: Fonts.poppins,
             fontSize: 14,
             lineHeight: 1.4,
             color: AppColors.darkGrey,

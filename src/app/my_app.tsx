@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { NavigationHost } from '../navigation/navigation_host';
-import { initialScreenSize, ScreenSizeContext, type ScreenSize } from '../services/constants';
+import { initialScreenSize, readSafeAreaInsets, ScreenSizeContext, type ScreenSize } from '../services/constants';
 import { AlertHost } from '../widgets/animated_alert';
 import { AppRootNavigation } from './root_navigation';
 import { useTakeOver } from './start/kept_input';
@@ -20,8 +20,15 @@ export function MyApp() {
     if (!el || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(([entry]) => {
       const { width, height } = entry.contentRect;
+      // The insets change with the window (rotation, browser bars), so they are read here, not on every render.
+      const insets = readSafeAreaInsets();
       setSize((s) =>
-        s.screenWidth === width && s.screenHeight === height ? s : { screenWidth: width, screenHeight: height },
+        s.screenWidth === width &&
+        s.screenHeight === height &&
+        s.insets.top === insets.top &&
+        s.insets.bottom === insets.bottom
+          ? s
+          : { screenWidth: width, screenHeight: height, insets },
       );
     });
     observer.observe(el);

@@ -1,19 +1,96 @@
+import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
-import { AppColors, Fonts } from '../services/constants';
+import { AppColors, cssTokenVars, FocusRings, Fonts, TextFaces } from '../services/constants';
 
 // Overlays open inside the phone frame rather than over a whole desktop window.
 const container = () => document.getElementById('app-frame') ?? document.body;
 
+/** The app's named text styles, so screens say what a text is rather than repeat its family and weight. */
+interface AppTypographyVariants {
+  /** Page title of the back-button header. */
+  pageTitle: CSSProperties;
+  /** Its second line (the group). */
+  pageSubtitle: CSSProperties;
+  /** Title of the drawer destinations' header. */
+  appBarTitle: CSSProperties;
+  /** Its second line. */
+  appBarSubtitle: CSSProperties;
+  /** Poppins, bold: headings and names at the size the place sets. */
+  heading: CSSProperties;
+  /** Poppins, medium: labels of buttons, menu entries and tiles. */
+  label: CSSProperties;
+  /** The section headings of the home screen. */
+  sectionHeading: CSSProperties;
+  /** The step titles of the wizards. */
+  stepTitle: CSSProperties;
+}
+
+declare module '@mui/material/styles' {
+  interface TypographyVariants extends AppTypographyVariants {}
+  interface TypographyVariantsOptions extends Partial<AppTypographyVariants> {}
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    pageTitle: true;
+    pageSubtitle: true;
+    appBarTitle: true;
+    appBarSubtitle: true;
+    heading: true;
+    label: true;
+    sectionHeading: true;
+    stepTitle: true;
+  }
+}
+
+// The named variants start from body text (its size, line height and spacing), so a text keeps the
+// metrics it had as plain body text wherever the place gives no size of its own.
+const body = createTheme({ typography: { fontFamily: Fonts.regular } }).typography.body1;
+const { fontSize, lineHeight, letterSpacing } = body;
+const base = { fontSize, lineHeight, letterSpacing };
+
+const variants: AppTypographyVariants = {
+  pageTitle: { ...base, fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 700, letterSpacing: 0.7, lineHeight: 1.5 },
+  pageSubtitle: { ...base, fontFamily: Fonts.regular, fontSize: 10, fontWeight: 300, letterSpacing: 0.7 },
+  appBarTitle: {
+    ...base,
+    fontFamily: Fonts.poppins,
+    fontSize: 15,
+    fontWeight: 800,
+    letterSpacing: 0.7,
+    lineHeight: 1.5,
+  },
+  appBarSubtitle: {
+    ...base,
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+    fontWeight: 500,
+    letterSpacing: 0.7,
+    lineHeight: 1.5,
+  },
+  heading: { ...base, ...TextFaces.heading },
+  label: { ...base, ...TextFaces.label },
+  sectionHeading: { ...base, fontFamily: Fonts.semiCondensed, fontWeight: 400 },
+  stepTitle: { ...base, fontFamily: Fonts.condensed, fontWeight: 400 },
+};
+
 export const appTheme = createTheme({
   palette: {
     primary: { main: AppColors.brand, contrastText: AppColors.white },
-    background: { default: AppColors.canvas, paper: '#FFFFFF' },
-    error: { main: '#D32F2F' },
+    background: { default: AppColors.canvas, paper: AppColors.white },
+    error: { main: AppColors.dangerText },
   },
-  typography: { fontFamily: Fonts.regular, button: { fontFamily: Fonts.poppins } },
+  typography: { fontFamily: Fonts.regular, button: { fontFamily: Fonts.poppins }, ...variants },
   shape: { borderRadius: 5 },
   transitions: { duration: { standard: 200 } },
   components: {
+    MuiCssBaseline: { styleOverrides: { ':root': cssTokenVars } },
+    MuiTypography: {
+      defaultProps: {
+        // Like body text, the named variants are paragraphs unless a place says otherwise.
+        variantMapping: Object.fromEntries(Object.keys(variants).map((v) => [v, 'p'])),
+      },
+    },
     MuiDialog: { defaultProps: { container } },
     MuiDrawer: { defaultProps: { container } },
     MuiPopover: { defaultProps: { container } },
@@ -24,7 +101,7 @@ export const appTheme = createTheme({
       defaultProps: { disableRipple: false },
       // The faint focus ripple alone is too pale to find; every control without its own ring gets this one.
       styleOverrides: {
-        root: { '&.Mui-focusVisible': { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: -2 } },
+        root: { '&.Mui-focusVisible': FocusRings.darkInset },
       },
     },
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },

@@ -39,6 +39,7 @@ const lazyOf = (load: Loader): ComponentType => {
       throw error;
     });
   const Pending = lazy(fetch);
+  // biome-ignore lint/correctness/noComponentHookFactories: built once per area at module load, never during a render.
   function Area() {
     return Loaded ? <Loaded /> : <Pending />;
   }

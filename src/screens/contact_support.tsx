@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, useScreenDimension } from '../services/constants';
+import { AppColors, FocusRings, TextFaces } from '../services/constants';
+import { useScreenDimension } from '../hooks/screen_dimension';
 import { push } from '../navigation/stack';
 import { MainPageAppBar } from '../widgets/main_app_bar';
 import { Page } from '../widgets/back_button_header';
@@ -38,20 +39,21 @@ export function ContactSupport() {
             sx={{ width: screenWidth * 0.5, height: 'auto', display: 'block' }}
           />
           <Typography
+            variant="heading"
             component="h2"
             sx={{
               mt: '30px',
               mb: '20px',
-              fontFamily: Fonts.poppins,
               fontSize: 16,
-              fontWeight: 700,
               letterSpacing: 0.5,
               textAlign: 'center',
             }}
           >
             {'Chat with our team'.toUpperCase()}
           </Typography>
-          <Typography sx={{ mt: '10px', mb: '30px', mx: '5px', fontSize: 14, color: '#424242', textAlign: 'center' }}>
+          <Typography
+            sx={{ mt: '10px', mb: '30px', mx: '5px', fontSize: 14, color: AppColors.bodyText, textAlign: 'center' }}
+          >
             Get in touch with a member of our team for a consultation session in case you need any assistance with the
             application.
           </Typography>
@@ -62,13 +64,12 @@ export function ContactSupport() {
               px: '10px',
               py: '15px',
               borderRadius: '5px',
-              bgcolor: AppColors.brand,
+              bgcolor: 'primary.main',
               color: AppColors.white,
-              fontFamily: Fonts.poppins,
+              ...TextFaces.heading,
               fontSize: 14,
-              fontWeight: 700,
               letterSpacing: 0.7,
-              '&.Mui-focusVisible': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+              '&.Mui-focusVisible': FocusRings.strong,
             }}
           >
             {'Start Chat'.toUpperCase()}
@@ -79,22 +80,18 @@ export function ContactSupport() {
             sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '15px', mt: '20px', mb: '30px' }}
           >
             <Box sx={rule} />
-            <Typography
-              aria-hidden
-              sx={{ fontFamily: Fonts.poppins, fontSize: 16, fontWeight: 700, letterSpacing: 0.5 }}
-            >
+            <Typography variant="heading" aria-hidden sx={{ fontSize: 16, letterSpacing: 0.5 }}>
               OR
             </Typography>
             <Box sx={rule} />
           </Box>
           {/* The questions page is still to come; the link is shown for the familiar layout. */}
           <Typography
+            variant="heading"
             sx={{
-              fontFamily: Fonts.poppins,
               fontSize: 14,
-              fontWeight: 700,
               letterSpacing: 0.5,
-              color: AppColors.brand,
+              color: 'primary.main',
               textDecoration: 'underline',
             }}
           >

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, frameHeight, frameWidth } from '../services/constants';
+import { AppColors, Fonts, frameHeight, frameWidth, FocusRings, TextFaces } from '../services/constants';
 import { showConfirm } from '../widgets/animated_alert';
 import { areaScreens } from './areas';
 import {
@@ -60,16 +60,14 @@ const documentTiles: SingleDocumentThumbnailProps[] = [
 ];
 
 const sectionHeading = {
-  fontFamily: '"OpenSansSemiCondensed", sans-serif',
   fontSize: 15,
   fontWeight: 700,
   px: '15px',
 } as const;
 const smallButton = {
-  fontFamily: Fonts.poppins,
+  ...TextFaces.heading,
   fontSize: 12,
-  fontWeight: 700,
-  color: AppColors.brand,
+  color: 'primary.main',
   borderRadius: '5px',
   px: '8px',
   py: '5px',
@@ -105,10 +103,10 @@ export function HomeLandingScreen() {
         }}
       >
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="h1" sx={{ fontFamily: Fonts.poppins, fontSize: 20, fontWeight: 900, lineHeight: 1.4 }}>
+          <Typography variant="heading" component="h1" sx={{ fontSize: 20, fontWeight: 900, lineHeight: 1.4 }}>
             Welcome Back!
           </Typography>
-          <Typography sx={{ fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 500, color: '#939598' }}>
+          <Typography variant="label" sx={{ fontSize: 14, color: AppColors.greetingGrey }}>
             Mrs. Clara Benvik
           </Typography>
         </Box>
@@ -118,7 +116,7 @@ export function HomeLandingScreen() {
             ...smallButton,
             border: `1px solid ${AppColors.brand}`,
             flex: 'none',
-            '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 2 },
+            '&.Mui-focusVisible': FocusRings.brand,
           }}
         >
           Log Out
@@ -144,7 +142,7 @@ export function HomeLandingScreen() {
             height: frameHeight(0.2),
             borderRadius: '5px',
             overflow: 'hidden',
-            background: 'url(/assets/images/template.png) center / cover no-repeat, #3d7fd0',
+            background: `url(/assets/images/template.png) center / cover no-repeat, ${AppColors.bannerBlue}`,
           }}
         >
           <Box
@@ -178,9 +176,9 @@ export function HomeLandingScreen() {
                 Woman&apos;s Guild
               </Typography>
               <Typography
+                variant="heading"
                 sx={{
                   color: AppColors.white,
-                  fontFamily: Fonts.poppins,
                   fontSize: 15,
                   fontWeight: 600,
                   textShadow: '0 1px 2px rgba(0,0,0,0.35)',
@@ -205,14 +203,14 @@ export function HomeLandingScreen() {
                 ...smallButton,
                 bgcolor: AppColors.white,
                 border: `1px solid ${AppColors.white}`,
-                '&.Mui-focusVisible': { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+                '&.Mui-focusVisible': FocusRings.dark,
               }}
             >
               Change Group
             </ButtonBase>
           </Box>
         </Box>
-        <Typography component="h2" sx={sectionHeading}>
+        <Typography variant="sectionHeading" component="h2" sx={sectionHeading}>
           Quick Stats
         </Typography>
         <Box
@@ -234,7 +232,7 @@ export function HomeLandingScreen() {
             ))}
           </Box>
         </Box>
-        <Typography component="h2" sx={sectionHeading}>
+        <Typography variant="sectionHeading" component="h2" sx={sectionHeading}>
           Group Documents
         </Typography>
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', px: '15px', pt: '5px', pb: '20px' }}>

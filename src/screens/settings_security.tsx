@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, useScreenDimension } from '../services/constants';
+import { AppColors, FocusRings, TextFaces } from '../services/constants';
+import { useScreenDimension } from '../hooks/screen_dimension';
 import { MainPageAppBar } from '../widgets/main_app_bar';
 import { Page } from '../widgets/back_button_header';
 import { AssetIcon } from '../widgets/asset_icon';
@@ -63,7 +64,7 @@ function ProfileBox() {
         display: 'flex',
         alignItems: 'flex-start',
         gap: '15px',
-        bgcolor: '#E8E8E8',
+        bgcolor: AppColors.panelGrey,
         borderRadius: '10px',
         pl: '7px',
         pt: '10px',
@@ -74,7 +75,7 @@ function ProfileBox() {
     >
       <AssetIcon src="assets/icons/user.png" width={40} />
       <Box sx={{ minWidth: 0, flex: 1, maxWidth: lineWidth }}>
-        <Typography sx={{ ...oneLine, fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 700, lineHeight: 1.5 }}>
+        <Typography variant="heading" sx={{ ...oneLine, fontSize: 14, lineHeight: 1.5 }}>
           Clara Benvik
         </Typography>
         {offices.map((o) => (
@@ -99,7 +100,7 @@ function EntryRow({ entry }: { entry: SettingsEntry }) {
         py: '15px',
         borderRadius: '5px',
         textAlign: 'left',
-        '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+        '&.Mui-focusVisible': FocusRings.brandInset,
       }}
     >
       <AssetIcon src={entry.icon} width={22} tint={AppColors.brand} />
@@ -109,8 +110,7 @@ function EntryRow({ entry }: { entry: SettingsEntry }) {
           flex: 1,
           minWidth: 0,
           ml: '20px',
-          fontFamily: Fonts.poppins,
-          fontWeight: 500,
+          ...TextFaces.label,
           fontSize: 14,
           color: AppColors.darkGrey,
         }}
@@ -131,8 +131,9 @@ export function SettingsSecurity() {
         {groups.map((g) => (
           <Box key={g.heading} component="section">
             <Typography
+              variant="heading"
               component="h2"
-              sx={{ mt: '20px', mb: '15px', fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 600, lineHeight: 1.5 }}
+              sx={{ mt: '20px', mb: '15px', fontSize: 15, fontWeight: 600, lineHeight: 1.5 }}
             >
               {g.heading}
             </Typography>

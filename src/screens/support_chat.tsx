@@ -1,11 +1,12 @@
 import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useConsultationChat } from '../data/sample_chat';
-import { AppColors } from '../services/constants';
+import { FocusRings } from '../services/constants';
 import { BackButtonHeader, Page } from '../widgets/back_button_header';
 import { ChatBubble } from './support/chat_bubble';
 import { ChatComposer } from './support/chat_composer';
 import { useKeyboardInset } from './support/keyboard_inset';
+import { textKeys } from '../widgets/list_keys';
 
 /** The support ticket conversation with a consultant; the transcript is fixed. */
 export function ConsultationChat() {
@@ -54,11 +55,11 @@ export function ConsultationChat() {
           m: 0,
           p: 0,
           outline: 'none',
-          '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` },
+          '&:focus-visible': FocusRings.brandShadow,
         }}
       >
-        {messages.map((m, i) => (
-          <ChatBubble key={`${i}-${m.dateTime}`} message={m} />
+        {textKeys(messages, (m) => String(m.dateTime)).map(({ key, item: m }) => (
+          <ChatBubble key={key} message={m} />
         ))}
       </Box>
       <ChatComposer keyboardInset={inset} />

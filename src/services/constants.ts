@@ -1,7 +1,7 @@
-import { createContext, createElement, useContext, type ReactNode } from 'react';
+import { createContext, createElement, type ReactNode } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { blue, grey, red } from '@mui/material/colors';
+import { blue, green, grey, red } from '@mui/material/colors';
 
 /** Colours that recur across screens; a screen that needs another names it where it uses it. */
 export const AppColors = {
@@ -19,6 +19,40 @@ export const AppColors = {
   transparent: 'rgba(0,0,0,0)',
   canvas: '#FAFAFA',
   softShadow: 'rgba(158,158,158,0.3)',
+  black: '#000000',
+  /** Blue of minute references: the palette's blue, dark enough to read at 10 points on the row shading. */
+  referenceBlue: blue[800],
+  /** Home: the greeting's second line, the figure tiles and their labels, the banner's colour under its picture. */
+  greetingGrey: '#939598',
+  figureBlue: '#409CFF',
+  figureText: '#F1F1F1',
+  bannerBlue: '#3d7fd0',
+  /** Light grey panels: the settings card, the other side's chat bubbles, progress tracks. */
+  panelGrey: '#E8E8E8',
+  trackGrey: '#cecdcd',
+  /** The user's own chat bubbles and the composer. */
+  bubbleBlue: '#D6EAFC',
+  /** Small grey pictures and texts. */
+  iconGrey: '#6C6868',
+  captionGrey: '#7C7979',
+  statusGrey: '#6E6D6D',
+  /** A shade darker than the design's #777676 so the 9 px chat stamp stays readable on both bubble colours. */
+  stampGrey: '#656464',
+  bodyText: grey[800],
+  /** The pressed year card. */
+  pressedBlue: '#2f76d2',
+  /** Status badges, dark enough that their white labels stay readable. */
+  badgeAmber: '#A65E00',
+  budgetAmber: '#A15C00',
+  badgeGreen: green[800],
+  badgeRed: red[800],
+  /** Alert header pictures. */
+  alertError: red[600],
+  alertSuccess: green[600],
+  /** The phone's own sheet colours, darkened to stay readable. */
+  systemBlue: '#0062CC',
+  systemRed: '#D70015',
+  systemGrey: '#6C6C70',
 } as const;
 
 const stack = (name: string) => `"${name}", "Helvetica Neue", Arial, sans-serif`;
@@ -29,6 +63,41 @@ export const Fonts = {
   poppins: stack('Poppins'),
   semiCondensed: stack('OpenSansSemiCondensed'),
   condensed: stack('OpenSansCondensed'),
+} as const;
+
+/** The focus rings of the app's controls, one per kind of place. */
+export const FocusRings = {
+  /** The default of every control (the theme gives it to all buttons). */
+  darkInset: { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: -2 },
+  /** Inside the edge of rows, tabs and entries that fill their width. */
+  brandInset: { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+  /** Around small controls on a light ground. */
+  brand: { outline: `2px solid ${AppColors.brand}`, outlineOffset: 2 },
+  brandFlush: { outline: `2px solid ${AppColors.brand}`, outlineOffset: 0 },
+  /** Around brand-coloured controls, where a brand ring would not show. */
+  strong: { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+  dark: { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+  /** Around the round back control, in its own blue. */
+  blue: { outline: `2px solid ${AppColors.materialBlue}`, outlineOffset: 2 },
+  /** Inside the edge of scrolling regions, whose outline would be clipped. */
+  brandShadow: { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` },
+} as const;
+
+/** The tokens that CSS modules read, set once on the document by the theme. */
+export const cssTokenVars = {
+  '--app-dark-grey': AppColors.darkGrey,
+  '--app-reference-blue': AppColors.referenceBlue,
+  '--app-brand': AppColors.brand,
+  '--app-font-poppins': Fonts.poppins,
+} as const;
+
+/**
+ * Family and weight of the app's two Poppins faces, for controls and boxes that are not text
+ * components; the theme's text variants of the same names are built on them.
+ */
+export const TextFaces = {
+  heading: { fontFamily: Fonts.poppins, fontWeight: 700 },
+  label: { fontFamily: Fonts.poppins, fontWeight: 500 },
 } as const;
 
 /** Row shading of registers and tables: position 0 is the first row. */
@@ -46,6 +115,8 @@ export interface Insets {
 export interface ScreenSize {
   screenWidth: number;
   screenHeight: number;
+  /** Safe-area insets (status bar at the top), read when the frame's size changes. */
+  insets: { top: number; bottom: number };
 }
 
 /**
@@ -58,31 +129,24 @@ export const frameHeight = (fraction: number) => `calc(var(--app-h) * ${fraction
 /** Largest width of the phone frame on a desktop window. */
 export const FRAME_MAX_WIDTH = 480;
 
-export function initialScreenSize(): ScreenSize {
-  if (typeof window === 'undefined') return { screenWidth: 390, screenHeight: 844 };
-  return { screenWidth: Math.min(window.innerWidth, FRAME_MAX_WIDTH), screenHeight: window.innerHeight };
-}
-
-export const ScreenSizeContext = createContext<ScreenSize>(initialScreenSize());
-
-/** Reads the safe-area insets that CSS exposes; the status bar is the top one. */
-function readInsets(): { top: number; bottom: number } {
+/** Reads the safe-area insets that CSS exposes; a style read, so call it once per size change. */
+export function readSafeAreaInsets(): { top: number; bottom: number } {
   if (typeof document === 'undefined') return { top: 0, bottom: 0 };
   const style = getComputedStyle(document.documentElement);
   const px = (name: string) => parseFloat(style.getPropertyValue(name)) || 0;
   return { top: px('--sat'), bottom: px('--sab') };
 }
 
-/**
- * Size of the app's phone frame (not the desktop window), so fractions of the
- * screen stay those of a phone.
- */
-export function useScreenDimension() {
-  const { screenWidth, screenHeight } = useContext(ScreenSizeContext);
-  const { top, bottom } = readInsets();
-  const defaultScreenPadding: Insets = { left: 15, right: 15, top, bottom };
-  return { screenWidth, screenHeight, defaultScreenPadding };
+export function initialScreenSize(): ScreenSize {
+  if (typeof window === 'undefined') return { screenWidth: 390, screenHeight: 844, insets: { top: 0, bottom: 0 } };
+  return {
+    screenWidth: Math.min(window.innerWidth, FRAME_MAX_WIDTH),
+    screenHeight: window.innerHeight,
+    insets: readSafeAreaInsets(),
+  };
 }
+
+export const ScreenSizeContext = createContext<ScreenSize>(initialScreenSize());
 
 export interface InputDecorationArgs {
   helpText?: string;

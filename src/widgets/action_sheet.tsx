@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { BottomSheet } from './bottom_sheet';
+import { AppColors } from '../services/constants';
 
 /** One action of the sheet. */
 export interface ActionSheetAction {
@@ -26,8 +27,7 @@ export interface ActionSheetProps {
 // The phone's own look: system font, grouped white rows, system blue and red (darkened to stay readable).
 const systemFont =
   '-apple-system, BlinkMacSystemFont, "SF Pro Text", "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
-const systemBlue = '#0062CC';
-const systemRed = '#D70015';
+const { systemBlue, systemRed } = AppColors;
 const groupSx = { bgcolor: 'rgba(255,255,255,0.97)', borderRadius: '13px', overflow: 'hidden' } as const;
 const rowSx = {
   display: 'flex',
@@ -82,13 +82,25 @@ export function ActionSheet({ open, title, message, actions, cancelLabel, onClos
           <Typography
             id={titleId}
             component="h2"
-            sx={{ fontFamily: systemFont, fontSize: 13, fontWeight: 600, color: '#6C6C70', overflowWrap: 'anywhere' }}
+            sx={{
+              fontFamily: systemFont,
+              fontSize: 13,
+              fontWeight: 600,
+              color: AppColors.systemGrey,
+              overflowWrap: 'anywhere',
+            }}
           >
             {title}
           </Typography>
           <Typography
             id={messageId}
-            sx={{ fontFamily: systemFont, fontSize: 13, color: '#6C6C70', mt: '4px', overflowWrap: 'anywhere' }}
+            sx={{
+              fontFamily: systemFont,
+              fontSize: 13,
+              color: AppColors.systemGrey,
+              mt: '4px',
+              overflowWrap: 'anywhere',
+            }}
           >
             {message}
           </Typography>
@@ -109,7 +121,7 @@ export function ActionSheet({ open, title, message, actions, cancelLabel, onClos
       </Box>
       <ButtonBase
         onClick={onClose}
-        sx={{ ...groupSx, ...rowSx, mt: '8px', bgcolor: '#fff', color: systemBlue, fontWeight: 600 }}
+        sx={{ ...groupSx, ...rowSx, mt: '8px', bgcolor: AppColors.white, color: systemBlue, fontWeight: 600 }}
       >
         {cancelLabel}
       </ButtonBase>

@@ -4,7 +4,8 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import AddIcon from '@mui/icons-material/Add';
-import { AppColors, Fonts, useScreenDimension } from '../services/constants';
+import { AppColors, FocusRings, TextFaces } from '../services/constants';
+import { useScreenDimension } from '../hooks/screen_dimension';
 import { useBackDismiss } from '../navigation/stack';
 import { holdTapsFor, useOverlayTapHold } from '../navigation/tap_guard';
 import { LottieBand } from './lottie_band';
@@ -23,7 +24,7 @@ export interface AddDialogProps {
    * dialog closes. Return false to keep it open, e.g. when a field fails
    * validation. Default nothing.
    */
-  onAdd?: () => boolean | void;
+  onAdd?: () => boolean | undefined;
   /** 'top' (default) or 'center' of the screen. */
   placement?: 'top' | 'center';
   /** Whether a tap outside closes it. Default true. */
@@ -33,7 +34,6 @@ export interface AddDialogProps {
 }
 
 const buttonText = {
-  fontFamily: Fonts.poppins,
   fontWeight: 700,
   fontSize: 14,
   textTransform: 'none',
@@ -145,8 +145,7 @@ export function AddDialog({
           component="h2"
           id={titleId}
           sx={{
-            fontFamily: Fonts.poppins,
-            fontWeight: 700,
+            ...TextFaces.heading,
             lineHeight: 2,
             m: 0,
             fontSize: 16,
@@ -188,7 +187,7 @@ export function AddDialog({
             disableElevation
             sx={{
               ...buttonText,
-              bgcolor: AppColors.brand,
+              bgcolor: 'primary.main',
               color: AppColors.white,
               borderRadius: '5px',
               px: '15px',
@@ -221,18 +220,18 @@ export function AddBar({ label, onClick, labelWeight = 700 }: AddBarProps) {
       sx={{
         width: '100%',
         minHeight: 44,
-        bgcolor: AppColors.brand,
+        bgcolor: 'primary.main',
         color: AppColors.white,
         borderRadius: '10px',
         px: '15px',
         py: '10px',
         mb: '15px',
         gap: '10px',
-        fontFamily: Fonts.poppins,
+        ...TextFaces.heading,
         fontWeight: labelWeight,
         fontSize: 14,
         textAlign: 'center',
-        '&.Mui-focusVisible': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+        '&.Mui-focusVisible': FocusRings.strong,
       }}
     >
       <AddIcon aria-hidden sx={{ fontSize: 20 }} />

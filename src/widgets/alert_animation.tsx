@@ -3,10 +3,10 @@ import { AppColors } from '../services/constants';
 export type AlertType = 'error' | 'info' | 'loading' | 'success';
 
 const colours: Record<AlertType, string> = {
-  error: '#E53935',
+  error: AppColors.alertError,
   info: AppColors.brand,
   loading: AppColors.brand,
-  success: '#43A047',
+  success: AppColors.alertSuccess,
 };
 
 /** The animated header picture of an alert, drawn in SVG and CSS (see global.css). */

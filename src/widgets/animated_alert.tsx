@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { createStore, useStore } from '../data/store';
-import { AppColors, Fonts } from '../services/constants';
+import { AppColors } from '../services/constants';
 import { useBackDismiss } from '../navigation/stack';
 import { useOverlayTapHold } from '../navigation/tap_guard';
 import { AlertAnimation, type AlertType } from './alert_animation';
@@ -106,7 +106,6 @@ function AlertView({ alert }: { alert: OpenAlert }) {
   }, [alert.id, alert.autoCloseMs]);
 
   const buttonFont = {
-    fontFamily: Fonts.poppins,
     fontSize: 14,
     lineHeight: 1.5,
     textTransform: 'none',
@@ -134,7 +133,7 @@ function AlertView({ alert }: { alert: OpenAlert }) {
             m: 3,
             width: 'calc(100% - 48px)',
             maxWidth: 340,
-            bgcolor: '#fff',
+            bgcolor: AppColors.white,
             backgroundImage: 'none',
           },
         },
@@ -154,9 +153,10 @@ function AlertView({ alert }: { alert: OpenAlert }) {
         <AlertAnimation type={alert.type} />
         {alert.title ? (
           <Typography
+            variant="heading"
             id={titleId}
             component="h2"
-            sx={{ fontFamily: Fonts.poppins, fontSize: 18, fontWeight: 700, mt: 1.5, overflowWrap: 'anywhere' }}
+            sx={{ fontSize: 18, mt: 1.5, overflowWrap: 'anywhere' }}
           >
             {alert.title}
           </Typography>

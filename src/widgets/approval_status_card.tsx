@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { AppColors, Fonts, useScreenDimension } from '../services/constants';
+import { AppColors, FocusRings, Fonts, TextFaces } from '../services/constants';
+import { useScreenDimension } from '../hooks/screen_dimension';
 import { showLoadingNotice } from './animated_alert';
 import { AssetIcon } from './asset_icon';
 
@@ -58,7 +59,7 @@ export const approvalVariants: Record<ApprovalVariant, VariantRule> = {
 };
 
 // A shade darker than the design's 0xFF898888 so the small status line stays readable on white.
-const statusGrey = '#6E6D6D';
+const statusGrey = AppColors.statusGrey;
 
 /** The card of one approval step: status picture, heading, status line and, where allowed, the sign button. */
 export function ApprovalStatusCard({
@@ -92,7 +93,7 @@ export function ApprovalStatusCard({
         bgcolor: AppColors.white,
       }}
     >
-      <Box aria-hidden sx={{ width: 7, flex: 'none', bgcolor: AppColors.brand }} />
+      <Box aria-hidden sx={{ width: 7, flex: 'none', bgcolor: 'primary.main' }} />
       <Box sx={{ display: 'flex', alignItems: 'flex-start', px: '8px', py: '10px', flex: 1, minWidth: 0 }}>
         <Box role="img" aria-label={signed ? 'Signed' : 'Awaiting signature'} sx={{ flex: 'none', display: 'flex' }}>
           <AssetIcon
@@ -105,9 +106,8 @@ export function ApprovalStatusCard({
           <Box
             component={`h${headingLevel}`}
             sx={{
-              fontFamily: Fonts.poppins,
+              ...TextFaces.heading,
               fontSize: 16,
-              fontWeight: 700,
               m: 0,
               lineHeight: 1.4,
               color: AppColors.darkGrey,
@@ -137,7 +137,7 @@ export function ApprovalStatusCard({
                 width: '100%',
                 minHeight: 40,
                 mt: '10px',
-                bgcolor: AppColors.brand,
+                bgcolor: 'primary.main',
                 color: AppColors.white,
                 borderRadius: '4px',
                 px: '15px',
@@ -145,7 +145,7 @@ export function ApprovalStatusCard({
                 fontFamily: Fonts.poppins,
                 fontSize: 13,
                 textAlign: 'center',
-                '&.Mui-focusVisible': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+                '&.Mui-focusVisible': FocusRings.strong,
               }}
             >
               {label}

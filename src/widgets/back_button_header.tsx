@@ -2,7 +2,8 @@ import { useContext, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, useScreenDimension } from '../services/constants';
+import { AppColors, FocusRings } from '../services/constants';
+import { useScreenDimension } from '../hooks/screen_dimension';
 import { BaseBackContext } from '../navigation/base_back';
 import { pop } from '../navigation/stack';
 import { AssetIcon } from './asset_icon';
@@ -37,7 +38,7 @@ export function BackControl() {
         // A larger invisible target than the 31 px circle.
         position: 'relative',
         '&::after': { content: '""', position: 'absolute', inset: -6 },
-        '&.Mui-focusVisible': { outline: `2px solid ${AppColors.materialBlue}`, outlineOffset: 2 },
+        '&.Mui-focusVisible': FocusRings.blue,
       }}
     >
       <AssetIcon src="assets/icons/back.png" width={15} tint={AppColors.materialBlue} />
@@ -87,21 +88,11 @@ export function BackButtonHeader({
       >
         <BackControl />
         <Box sx={{ width: screenWidth * widthFraction, minWidth: 0, ml: '15px' }}>
-          <Typography
-            component="h1"
-            sx={{
-              fontFamily: Fonts.poppins,
-              fontSize: 14,
-              fontWeight: 700,
-              letterSpacing: 0.7,
-              lineHeight: 1.5,
-              overflowWrap: 'anywhere',
-            }}
-          >
+          <Typography variant="pageTitle" component="h1" sx={{ overflowWrap: 'anywhere' }}>
             {keepYearRangesTogether(title)}
           </Typography>
           {subtitle ? (
-            <Typography sx={{ fontSize: 10, fontWeight: 300, letterSpacing: 0.7, overflowWrap: 'anywhere' }}>
+            <Typography variant="pageSubtitle" sx={{ overflowWrap: 'anywhere' }}>
               {keepYearRangesTogether(subtitle)}
             </Typography>
           ) : null}

@@ -4,6 +4,17 @@ import userEvent from '@testing-library/user-event';
 import { handleBack } from '../navigation/back_stack';
 import { ChoiceField } from './choice_field';
 
+/** Holds the chosen value itself, as a form would. */
+function ValueHost() {
+  const [v, setV] = useState('');
+  return (
+    <>
+      <ChoiceField label="Activity Month" options={['October 2023', 'November 2023']} value={v} onChange={setV} />
+      <p>chosen: {v || 'none'}</p>
+    </>
+  );
+}
+
 const positions = ['Group Patron', 'Chairperson', 'Vice Chairperson'];
 
 async function openSheet(name = 'Member Position') {
@@ -90,16 +101,7 @@ describe('ChoiceField', () => {
   });
 
   it('lets the caller hold the value', async () => {
-    function Host() {
-      const [v, setV] = useState('');
-      return (
-        <>
-          <ChoiceField label="Activity Month" options={['October 2023', 'November 2023']} value={v} onChange={setV} />
-          <p>chosen: {v || 'none'}</p>
-        </>
-      );
-    }
-    render(<Host />);
+    render(<ValueHost />);
     await openSheet('Activity Month');
     await userEvent.click(screen.getByRole('option', { name: 'November 2023' }));
     expect(screen.getByText('chosen: November 2023')).toBeInTheDocument();

@@ -3,8 +3,10 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import CheckIcon from '@mui/icons-material/Check';
-import { AppColors, AppDecorations, Fonts, useScreenDimension } from '../services/constants';
+import { AppColors, AppDecorations, FocusRings, TextFaces } from '../services/constants';
+import { useScreenDimension } from '../hooks/screen_dimension';
 import { BottomSheet } from './bottom_sheet';
+import { textKeys } from './list_keys';
 
 export interface ChoiceFieldProps {
   /** The field's label, always floating; also the name of the field and of its sheet. */
@@ -128,7 +130,7 @@ export function ChoiceField({ label, options, value, onChange, helpText, error, 
             px: 2,
             pt: 2,
             pb: 1,
-            fontFamily: Fonts.poppins,
+            ...TextFaces.heading,
             fontWeight: 600,
             fontSize: 14,
             color: AppColors.darkGrey,
@@ -199,12 +201,12 @@ function ChoiceList({ id, labelledBy, options, chosen, onPick }: ChoiceListProps
       onKeyDown={onKeyDown}
       sx={{ m: 0, p: 0, pb: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      {options.map((o, i) => {
+      {textKeys(options, (o) => o).map(({ key, item: o, index: i }) => {
         const selected = o === chosen;
         return (
           <Box
             component="li"
-            key={`${i}-${o}`}
+            key={key}
             role="option"
             aria-selected={selected}
             tabIndex={i === start ? 0 : -1}
@@ -223,7 +225,7 @@ function ChoiceList({ id, labelledBy, options, chosen, onPick }: ChoiceListProps
               color: selected ? AppColors.brand : AppColors.darkGrey,
               fontWeight: selected ? 600 : 400,
               '&:hover': { bgcolor: 'rgba(0,0,0,0.04)' },
-              '&:focus-visible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+              '&:focus-visible': FocusRings.brandInset,
             }}
           >
             <Box component="span" sx={{ flex: 1 }}>

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, useScreenDimension } from '../services/constants';
+import { AppColors, FocusRings } from '../services/constants';
+import { useScreenDimension } from '../hooks/screen_dimension';
 import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
 import { AssetIcon } from './asset_icon';
 
@@ -50,10 +51,10 @@ export function MainPageAppBar({ title, subtitle = '', showSubtitle = false }: M
             flex: 'none',
             mt: showSubtitle ? '5px' : 0,
             alignSelf: showSubtitle ? 'flex-start' : 'center',
-            bgcolor: AppColors.brand,
+            bgcolor: 'primary.main',
             borderRadius: '5px',
             p: '7px',
-            '&.Mui-focusVisible': { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+            '&.Mui-focusVisible': FocusRings.dark,
           }}
         >
           <AssetIcon src="assets/icons/menu_burger.svg" width={17} tint={AppColors.white} />
@@ -66,17 +67,10 @@ export function MainPageAppBar({ title, subtitle = '', showSubtitle = false }: M
             pt: showSubtitle ? 0 : '10px',
           }}
         >
-          <Typography
-            component="h1"
-            sx={{ fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 800, letterSpacing: 0.7, lineHeight: 1.5 }}
-          >
+          <Typography variant="appBarTitle" component="h1">
             {title}
           </Typography>
-          {showSubtitle ? (
-            <Typography sx={{ fontSize: 12, fontWeight: 500, letterSpacing: 0.7, lineHeight: 1.5 }}>
-              {subtitle}
-            </Typography>
-          ) : null}
+          {showSubtitle ? <Typography variant="appBarSubtitle">{subtitle}</Typography> : null}
         </Box>
       </Box>
     </Box>

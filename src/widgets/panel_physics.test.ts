@@ -45,6 +45,6 @@ describe('panelAnimationMs', () => {
     const samples = [0, 0.25, 0.5, 0.75, 1].map(easeOutCubic);
     expect(samples[0]).toBe(0);
     expect(samples[4]).toBe(1);
-    samples.slice(1).forEach((v, i) => expect(v).toBeGreaterThan(samples[i]));
+    for (let i = 1; i < samples.length; i++) expect(samples[i]).toBeGreaterThan(samples[i - 1]);
   });
 });

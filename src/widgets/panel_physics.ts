@@ -33,5 +33,5 @@ export function panelAnimationMs(from: number, to: number): number {
 /** Eases out, so the panel decelerates into place. */
 export function easeOutCubic(t: number): number {
   const x = clampPosition(t);
-  return 1 - Math.pow(1 - x, 3);
+  return 1 - (1 - x) ** 3;
 }

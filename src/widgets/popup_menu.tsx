@@ -5,10 +5,11 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { red } from '@mui/material/colors';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { AppColors, Fonts } from '../services/constants';
+import { AppColors, FocusRings, Fonts } from '../services/constants';
 import { useBackDismiss } from '../navigation/stack';
 import { useOverlayTapHold } from '../navigation/tap_guard';
 import { AssetIcon } from './asset_icon';
+import { textKeys } from './list_keys';
 
 /** An entry of the popup menu: an action with a picture, or a divider. */
 export type PopupMenuEntry =
@@ -82,7 +83,7 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
 
   const afterClose = () => {
     const b = button.current;
-    if (b && b.isConnected && !b.closest('[inert]')) b.focus({ preventScroll: true });
+    if (b?.isConnected && !b.closest('[inert]')) b.focus({ preventScroll: true });
     const action = pending.current;
     pending.current = null;
     action?.();
@@ -108,9 +109,9 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
           setAnchor(b);
         }}
         sx={{
-          color: AppColors.brand,
+          color: 'primary.main',
           p: '8px',
-          '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 0 },
+          '&.Mui-focusVisible': FocusRings.brandFlush,
         }}
       >
         <MoreVertIcon sx={{ fontSize: iconSize }} />
@@ -140,14 +141,14 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
           transition: { onExited: afterClose },
         }}
       >
-        {entries.map((e, i) =>
+        {textKeys(entries, (e) => (e.kind === 'divider' ? '' : e.label)).map(({ key, item: e }) =>
           e.kind === 'divider' ? (
             // The divider is an entry of its own: a tap on it only closes the menu. A thin line
             // with room above and below, so it does not read as an empty entry.
             <Box
               component="li"
               role="separator"
-              key={`divider-${i}`}
+              key={key}
               onClick={close}
               sx={{
                 height: DIVIDER_HEIGHT,
@@ -160,7 +161,7 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
             />
           ) : (
             <MenuItem
-              key={`${i}-${e.label}`}
+              key={key}
               onClick={() => {
                 pending.current = e.onSelect;
                 close();
@@ -171,7 +172,7 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
                 fontFamily: Fonts.poppins,
                 fontSize: 14,
                 color: e.danger ? dangerAccent : AppColors.darkGrey,
-                '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+                '&.Mui-focusVisible': FocusRings.brandInset,
               }}
             >
               <AssetIcon src={e.icon} width={15} tint={e.danger ? dangerAccent : undefined} />

@@ -3,7 +3,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import AddIcon from '@mui/icons-material/Add';
 import SearchIcon from '@mui/icons-material/Search';
-import { AppColors, Fonts } from '../services/constants';
+import { AppColors, FocusRings } from '../services/constants';
 import { BackButtonHeader, Page } from './back_button_header';
 import { SwipeTabs, type SwipeTab } from './swipe_tabs';
 
@@ -48,7 +48,7 @@ export function RegisterSearchButton() {
     <IconButton
       aria-label="Search"
       onClick={() => undefined}
-      sx={{ color: AppColors.brand, width: 44, height: 44, mr: '-1px' }}
+      sx={{ color: 'primary.main', width: 44, height: 44, mr: '-1px' }}
     >
       <SearchIcon />
     </IconButton>
@@ -66,13 +66,12 @@ export function RegisterAddFab({ label, onClick, radius }: RegisterFab) {
         position: 'absolute',
         right: 16,
         bottom: 'calc(16px + var(--sab, 0px))',
-        bgcolor: AppColors.brand,
+        bgcolor: 'primary.main',
         color: AppColors.white,
-        fontFamily: Fonts.poppins,
         fontWeight: 700,
         textTransform: 'none',
-        '&:hover': { bgcolor: AppColors.brand },
-        '&.Mui-focusVisible': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+        '&:hover': { bgcolor: 'primary.main' },
+        '&.Mui-focusVisible': FocusRings.strong,
       }}
     >
       <AddIcon sx={{ mr: 1 }} />

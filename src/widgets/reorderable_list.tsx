@@ -29,6 +29,7 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { reorderInstructions, reorderMessages } from './reorder_announcements';
+import { AppColors } from '../services/constants';
 
 /** Mouse and pen only: a finger is left to the touch sensor, which can hold off the page's scrolling. */
 class MousePenSensor extends PointerSensor {
@@ -63,7 +64,7 @@ const MODIFIERS = [withinList];
 // Never scroll sideways: the lists sit inside swipeable tab pages.
 const AUTO_SCROLL = { threshold: { x: 0, y: 0.2 } };
 const noLayoutAnimation = () => false;
-const LIFTED_BACKGROUND = '#ffffff';
+const LIFTED_BACKGROUND = AppColors.white;
 
 /** What an item puts on the element that takes keyboard focus for moving it. */
 export interface ReorderHandle {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { AppColors, Fonts } from '../services/constants';
+import { AppColors } from '../services/constants';
 
 export interface CustomStepperButtonsProps {
   /** Run by the filled button. */
@@ -13,8 +13,8 @@ export interface CustomStepperButtonsProps {
   backLabel: string;
 }
 
+// Buttons already take the Poppins family from the theme.
 const label = {
-  fontFamily: Fonts.poppins,
   fontSize: 13,
   fontWeight: 500,
   letterSpacing: 0.5,
@@ -33,15 +33,11 @@ export function CustomStepperButtons({ onContinue, onBack, continueLabel, backLa
         variant="contained"
         disableElevation
         onClick={onContinue}
-        sx={{ ...label, bgcolor: AppColors.brand, color: AppColors.white }}
+        sx={{ ...label, bgcolor: 'primary.main', color: AppColors.white }}
       >
         {continueLabel}
       </Button>
-      <Button
-        variant="outlined"
-        onClick={onBack}
-        sx={{ ...label, borderColor: AppColors.brand, color: AppColors.brand }}
-      >
+      <Button variant="outlined" onClick={onBack} sx={{ ...label, borderColor: 'primary.main', color: 'primary.main' }}>
         {backLabel}
       </Button>
     </Box>

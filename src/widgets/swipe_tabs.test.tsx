@@ -17,6 +17,36 @@ function viewport(): HTMLElement {
   return el;
 }
 
+/** A page with state of its own, to see that it survives tab changes. */
+function Counter() {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      pressed {n}
+    </button>
+  );
+}
+
+/** Holds the index itself and records every change the tabs report. */
+function IndexHost({ seen }: { seen: number[] }) {
+  const [i, setI] = useState(2);
+  return (
+    <>
+      <button type="button" onClick={() => setI(0)}>
+        reset
+      </button>
+      <SwipeTabs
+        tabs={tabs}
+        index={i}
+        onIndexChange={(n) => {
+          seen.push(n);
+          setI(n);
+        }}
+      />
+    </>
+  );
+}
+
 const mouseAt = (x: number, y = 100) => ({ pointerId: 1, pointerType: 'mouse', button: 0, clientX: x, clientY: y });
 
 function selectedTab() {
@@ -37,14 +67,6 @@ describe('SwipeTabs', () => {
   });
 
   it('mounts the other pages once settled and keeps their state', async () => {
-    function Counter() {
-      const [n, setN] = useState(0);
-      return (
-        <button type="button" onClick={() => setN(n + 1)}>
-          pressed {n}
-        </button>
-      );
-    }
     render(<SwipeTabs tabs={[{ label: 'About', content: <Counter /> }, ...tabs.slice(1)]} />);
     expect(screen.queryByText('attendance page')).toBeNull();
     await waitFor(() => expect(screen.getByText('attendance page')).toBeInTheDocument(), { timeout: 2000 });
@@ -78,25 +100,7 @@ describe('SwipeTabs', () => {
 
   it('reports changes and follows the index the caller holds', async () => {
     const seen: number[] = [];
-    function Host() {
-      const [i, setI] = useState(2);
-      return (
-        <>
-          <button type="button" onClick={() => setI(0)}>
-            reset
-          </button>
-          <SwipeTabs
-            tabs={tabs}
-            index={i}
-            onIndexChange={(n) => {
-              seen.push(n);
-              setI(n);
-            }}
-          />
-        </>
-      );
-    }
-    render(<Host />);
+    render(<IndexHost seen={seen} />);
     expect(selectedTab()).toBe('Agenda');
     await userEvent.click(screen.getByRole('tab', { name: 'Attendance' }));
     expect(seen).toEqual([1]);
@@ -114,7 +118,11 @@ describe('SwipeTabs', () => {
     const clicks: string[] = [];
     const rows: SwipeTab[] = tabs.map((t) => ({
       ...t,
-      content: <div onClick={() => clicks.push(t.label)}>{t.label} row</div>,
+      content: (
+        <button type="button" onClick={() => clicks.push(t.label)}>
+          {t.label} row
+        </button>
+      ),
     }));
     render(<SwipeTabs tabs={rows} />);
     viewport();

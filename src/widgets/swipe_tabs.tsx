@@ -2,7 +2,7 @@ import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type 
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { AppColors } from '../services/constants';
+import { FocusRings } from '../services/constants';
 import { useMountedPages } from './swipe_tabs_mount';
 import { indicatorSx, SCROLL_INSET, type TabIndicatorStyle } from './swipe_tabs_style';
 import { clampIndex, pageFromScroll, releaseTarget, revealedRange } from './swipe_paging';
@@ -298,7 +298,7 @@ export function SwipeTabs({
       >
         {tabs.map((t, i) => (
           <Tab
-            key={`${i}-${t.label}`}
+            key={t.label}
             id={`${id}-tab-${i}`}
             aria-controls={`${id}-panel-${i}`}
             label={t.labelContent ?? t.label}
@@ -324,7 +324,7 @@ export function SwipeTabs({
           const current = i === selected;
           return (
             <Box
-              key={`${i}-${t.label}`}
+              key={t.label}
               role="tabpanel"
               id={`${id}-panel-${i}`}
               aria-labelledby={`${id}-tab-${i}`}
@@ -343,7 +343,7 @@ export function SwipeTabs({
                 scrollSnapAlign: 'start',
                 scrollSnapStop: 'always',
                 outline: 'none',
-                '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` },
+                '&:focus-visible': FocusRings.brandShadow,
               }}
             >
               {drawn(i) ? (

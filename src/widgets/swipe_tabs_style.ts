@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import { AppColors } from '../services/constants';
+import { AppColors, FocusRings } from '../services/constants';
 
 /** How the selected tab is marked. */
 export type TabIndicatorStyle = 'tab' | 'label' | 'box';
@@ -18,9 +18,9 @@ export function indicatorSx(style: TabIndicatorStyle, thickness: number, upperca
       color: AppColors.secondaryText,
       minHeight: 48,
     },
-    '& .MuiTab-root.Mui-selected': { color: AppColors.brand, fontWeight: 600 },
-    '& .MuiTab-root.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
-    '& .MuiTabs-indicator': { bgcolor: AppColors.brand, height: thickness },
+    '& .MuiTab-root.Mui-selected': { color: 'primary.main', fontWeight: 600 },
+    '& .MuiTab-root.Mui-focusVisible': FocusRings.brandInset,
+    '& .MuiTabs-indicator': { bgcolor: 'primary.main', height: thickness },
   };
   if (style === 'label') {
     return {
@@ -43,8 +43,8 @@ export function indicatorSx(style: TabIndicatorStyle, thickness: number, upperca
         lineHeight: 1.25,
       },
       '& .MuiTab-root.Mui-selected': { color: AppColors.white, fontWeight: 600 },
-      '& .MuiTab-root.Mui-focusVisible': { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: -2 },
-      '& .MuiTabs-indicator': { bgcolor: AppColors.brand, height: '100%', borderRadius: '5px' },
+      '& .MuiTab-root.Mui-focusVisible': FocusRings.darkInset,
+      '& .MuiTabs-indicator': { bgcolor: 'primary.main', height: '100%', borderRadius: '5px' },
     };
   }
   return common;

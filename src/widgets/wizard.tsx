@@ -1,10 +1,11 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import ButtonBase from '@mui/material/ButtonBase';
 import { grey } from '@mui/material/colors';
 import CheckIcon from '@mui/icons-material/Check';
 import EditIcon from '@mui/icons-material/Edit';
-import { AppColors, Fonts } from '../services/constants';
+import { AppColors, FocusRings } from '../services/constants';
 import { pop } from '../navigation/stack';
 import { useTapHoldOnChange } from '../navigation/tap_guard';
 import { BackButtonHeader, Page } from './back_button_header';
@@ -124,7 +125,7 @@ export function Wizard({
           const state = stepState(i, current);
           const active = stepActive(i, current);
           return (
-            <Fragment key={i}>
+            <Fragment key={s.title}>
               {i > 0 ? (
                 <Box
                   component="li"
@@ -141,7 +142,7 @@ export function Wizard({
                     width: 44,
                     height: 44,
                     borderRadius: '50%',
-                    '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+                    '&.Mui-focusVisible': FocusRings.brandInset,
                   }}
                 >
                   <Box
@@ -169,18 +170,20 @@ export function Wizard({
                   </Box>
                 </ButtonBase>
                 {state === 'editing' ? (
-                  <Box
+                  <Typography
+                    variant="stepTitle"
                     component="span"
                     sx={{
-                      fontFamily: Fonts.condensed,
                       fontSize: 12,
+                      lineHeight: 'inherit',
+                      letterSpacing: 'inherit',
                       color: AppColors.darkGrey,
                       pr: '4px',
                       whiteSpace: 'nowrap',
                     }}
                   >
                     {s.title}
-                  </Box>
+                  </Typography>
                 ) : null}
               </Box>
             </Fragment>
@@ -190,7 +193,7 @@ export function Wizard({
       <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         {steps.map((s, i) => (
           <Box
-            key={i}
+            key={s.title}
             ref={(el: HTMLDivElement | null) => {
               panels.current[i] = el;
             }}

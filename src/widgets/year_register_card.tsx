@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, useScreenDimension } from '../services/constants';
+import { AppColors, FocusRings } from '../services/constants';
+import { useScreenDimension } from '../hooks/screen_dimension';
 
 export interface YearRegisterCardProps {
   /** The year the card stands for, written "2023 - 2024". */
@@ -63,8 +64,8 @@ function ProgressStrip({
           flex: 1,
           height: 7,
           borderRadius: '3px',
-          bgcolor: '#cecdcd',
-          '& .MuiLinearProgress-bar': { bgcolor: AppColors.brand, borderRadius: '3px' },
+          bgcolor: AppColors.trackGrey,
+          '& .MuiLinearProgress-bar': { bgcolor: 'primary.main', borderRadius: '3px' },
         }}
       />
       <Typography
@@ -76,7 +77,7 @@ function ProgressStrip({
           transform: 'translateX(-50%)',
           px: '6px',
           borderRadius: '8px',
-          bgcolor: '#e8e8e8',
+          bgcolor: AppColors.panelGrey,
           color: AppColors.darkGrey,
           fontSize: 10,
           fontWeight: 700,
@@ -124,8 +125,8 @@ export function YearRegisterCard({
         backgroundImage: 'url("/assets/images/template.png")',
         backgroundSize: 'cover',
         backgroundPosition: 'center',
-        backgroundColor: '#2f76d2',
-        '&.Mui-focusVisible': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+        backgroundColor: AppColors.pressedBlue,
+        '&.Mui-focusVisible': FocusRings.strong,
       }}
     >
       <Box
@@ -136,8 +137,8 @@ export function YearRegisterCard({
             Financial Year
           </Typography>
           <Typography
+            variant="heading"
             sx={{
-              fontFamily: Fonts.poppins,
               fontSize: 22,
               fontWeight: 800,
               lineHeight: 1.25,

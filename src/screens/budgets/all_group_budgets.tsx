@@ -1,13 +1,12 @@
 import IconButton from '@mui/material/IconButton';
 import SearchIcon from '@mui/icons-material/Search';
-import { AppColors } from '../../services/constants';
 import { BackButtonHeader, Page } from '../../widgets/back_button_header';
 import { YearRegisterList } from '../../widgets/year_register_card';
 import { budgetCards, SingleBudgetListItem } from './budgets_list';
 
 // Searching budgets is not offered yet; the button keeps the familiar header.
 const search = (
-  <IconButton aria-label="Search" onClick={() => undefined} sx={{ color: AppColors.brand, width: 44, height: 44 }}>
+  <IconButton aria-label="Search" onClick={() => undefined} sx={{ color: 'primary.main', width: 44, height: 44 }}>
     <SearchIcon />
   </IconButton>
 );

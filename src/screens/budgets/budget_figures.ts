@@ -1,5 +1,10 @@
+import { AppColors } from '../../services/constants';
 /** Badge colours dark enough for the white badge text: amber, green and red. */
-export const BADGE_COLOURS = { proposed: '#A15C00', current: '#2E7D32', other: '#C62828' } as const;
+export const BADGE_COLOURS = {
+  proposed: AppColors.budgetAmber,
+  current: AppColors.badgeGreen,
+  other: AppColors.badgeRed,
+} as const;
 
 /** Amber for a proposed budget, green for the current one, red for any other status. */
 export function budgetStatusColour(status: string): string {

@@ -3,9 +3,10 @@ import Button from '@mui/material/Button';
 import CloudUploadOutlinedIcon from '@mui/icons-material/CloudUploadOutlined';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { AppColors, Fonts } from '../../services/constants';
+import { AppColors, TextFaces } from '../../services/constants';
 import { BackButtonHeader, Page } from '../../widgets/back_button_header';
 import { ExpandableEntry } from '../../widgets/expandable_entry';
+import { textKeys } from '../../widgets/list_keys';
 
 export interface SingleEventItemProps {
   title: string;
@@ -78,9 +79,7 @@ export function SingleEventItem({ title, month, initiallyExpanded }: SingleEvent
         <>
           <MonthPicture month={month} />
           <Box sx={{ minWidth: 0 }}>
-            <Box sx={{ fontFamily: Fonts.poppins, fontWeight: 700, fontSize: 15, overflowWrap: 'anywhere' }}>
-              {title}
-            </Box>
+            <Box sx={{ ...TextFaces.heading, fontSize: 15, overflowWrap: 'anywhere' }}>{title}</Box>
             <Box sx={{ fontSize: 12, color: AppColors.secondaryText }}>Tap to view details of the activity</Box>
           </Box>
         </>
@@ -121,8 +120,8 @@ export function SingleGroupBudget() {
   return (
     <Page header={<BackButtonHeader title="Financial Year 2023 - 2024" widthFraction={0.6} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', py: '10px' }}>
-        {budgetEvents.map((e, i) => (
-          <SingleEventItem key={`${i}-${e.title}`} {...e} />
+        {textKeys(budgetEvents, (e) => e.title).map(({ key, item: e }) => (
+          <SingleEventItem key={key} {...e} />
         ))}
       </Box>
     </Page>

@@ -6,7 +6,7 @@ import GridViewIcon from '@mui/icons-material/GridView';
 import { useCalendarBudget } from '../../data/sample_budget';
 import { activitiesOfMonth, getMonthsList } from '../../data/sample_calendar_list';
 import { push } from '../../navigation/stack';
-import { AppColors, useScreenDimension } from '../../services/constants';
+import { useScreenDimension } from '../../hooks/screen_dimension';
 import { showConfirm, showLoadingNotice } from '../../widgets/animated_alert';
 import { BackButtonHeader, Page } from '../../widgets/back_button_header';
 import { PopupMenu, type PopupMenuEntry } from '../../widgets/popup_menu';
@@ -15,7 +15,7 @@ import { CalendarEventsInfo } from './details/calendar_events_info';
 import { PublishCalendarToOffice } from './details/publish_calendar_to_office';
 import { MassDeleteCalendarActivities } from './manage/mass_delete_calendar_activities';
 import { panelButtonIcon } from './calendar_labels';
-import { MasonryGrid } from './masonry_grid';
+import { MasonryGrid } from '../../widgets/masonry_grid';
 import { MonthCard } from './month_card';
 import { PreviewPanel } from './preview_panel';
 import { SlidingUpPanel, usePanelController } from '../../widgets/sliding_up_panel';
@@ -132,7 +132,7 @@ export function SingleCalendarofEvents() {
                 aria-controls={panelId}
                 aria-expanded={settledAt === 1}
                 onClick={togglePanel}
-                sx={{ color: AppColors.brand, p: '8px' }}
+                sx={{ color: 'primary.main', p: '8px' }}
               >
                 {icon === 'grid' ? (
                   <GridViewIcon sx={{ fontSize: 25 }} />

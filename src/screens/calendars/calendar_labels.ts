@@ -1,10 +1,11 @@
+import { AppColors } from '../../services/constants';
 // Display rules of the calendar screens, free of any view code.
 
 /** Badge colours by status; dark enough that the badge's white label stays readable. */
 export const statusColours = {
-  amber: '#A65E00',
-  green: '#2E7D32',
-  red: '#C62828',
+  amber: AppColors.badgeAmber,
+  green: AppColors.badgeGreen,
+  red: AppColors.badgeRed,
 } as const;
 
 /** Badge colour of a calendar's status: only the exact texts "Proposed" and "Current" differ from red. */

@@ -3,8 +3,10 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import type { CalendarActivityRecord } from '../../data/sample_budget';
-import { AppColors, Fonts, useScreenDimension } from '../../services/constants';
+import { AppColors, TextFaces } from '../../services/constants';
+import { useScreenDimension } from '../../hooks/screen_dimension';
 import { RequirementChips } from './activity/requirement_chips';
+import { textKeys } from '../../widgets/list_keys';
 
 export interface IndividualActivityDetailsProps {
   activity: CalendarActivityRecord;
@@ -12,7 +14,7 @@ export interface IndividualActivityDetailsProps {
   onOptions: (activity: CalendarActivityRecord) => void;
 }
 
-const labelSx = { fontFamily: Fonts.poppins, fontSize: 13, fontWeight: 700, color: AppColors.darkGrey } as const;
+const labelSx = { ...TextFaces.heading, fontSize: 13, color: AppColors.darkGrey } as const;
 const missingSx = { fontStyle: 'italic', fontSize: 12, color: AppColors.secondaryText } as const;
 
 /** The full card of one activity: its objectives and its requirements. */
@@ -28,19 +30,18 @@ export function IndividualActivityDetails({ activity, onOptions }: IndividualAct
         mb: '15px',
         p: '10px',
         borderRadius: '5px',
-        bgcolor: '#fff',
+        bgcolor: AppColors.white,
         boxShadow: `0 2px 8px ${AppColors.softShadow}`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
         <Typography
+          variant="heading"
           component="h2"
           sx={{
             width: screenWidth * 0.7,
             maxWidth: 'calc(100% - 44px)',
-            fontFamily: Fonts.poppins,
             fontSize: 17,
-            fontWeight: 700,
             lineHeight: 1.35,
             overflowWrap: 'anywhere',
           }}
@@ -52,7 +53,7 @@ export function IndividualActivityDetails({ activity, onOptions }: IndividualAct
           aria-label="Activity options"
           onClick={() => onOptions(activity)}
           sx={{
-            color: AppColors.brand,
+            color: 'primary.main',
             mt: '-6px',
             mr: '-6px',
             // Its scroll area reaches back to the page's left edge, so a scroll that brings it
@@ -80,12 +81,8 @@ export function IndividualActivityDetails({ activity, onOptions }: IndividualAct
           <Typography sx={missingSx}>No objectives have been listed to be achieved from this activity</Typography>
         ) : (
           <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {activity.objectives.map((o, i) => (
-              <Typography
-                component="li"
-                key={`${i}-${o}`}
-                sx={{ fontSize: 13, lineHeight: 1.5, overflowWrap: 'anywhere' }}
-              >
+            {textKeys(activity.objectives, (o) => o).map(({ key, item: o, index: i }) => (
+              <Typography component="li" key={key} sx={{ fontSize: 13, lineHeight: 1.5, overflowWrap: 'anywhere' }}>
                 {i + 1}. {o}
               </Typography>
             ))}

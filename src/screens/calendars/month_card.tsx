@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { CalendarActivityRecord } from '../../data/sample_budget';
-import { AppColors, Fonts } from '../../services/constants';
+import { AppColors, FocusRings, TextFaces } from '../../services/constants';
 import { EmptyMonth } from './empty_month';
+import { textKeys } from '../../widgets/list_keys';
 
 export interface MonthCardProps {
   month: string;
@@ -24,20 +25,19 @@ export function MonthCard({ month, activities, column, onOpen }: MonthCardProps)
           display: 'block',
           width: '100%',
           textAlign: 'left',
-          bgcolor: AppColors.brand,
+          bgcolor: 'primary.main',
           color: AppColors.white,
           borderRadius: '5px 5px 0 0',
           px: '10px',
           py: '8px',
-          fontFamily: Fonts.poppins,
+          ...TextFaces.heading,
           fontSize: 13,
-          fontWeight: 700,
           lineHeight: 1.4,
           overflowWrap: 'anywhere',
           // The whole card answers the tap, while the month stays the button's name.
           position: 'static',
           '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius: '5px', zIndex: 1 },
-          '&.Mui-focusVisible::after': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+          '&.Mui-focusVisible::after': FocusRings.strong,
         }}
       >
         {month}
@@ -47,7 +47,7 @@ export function MonthCard({ month, activities, column, onOpen }: MonthCardProps)
           border: `1px solid ${AppColors.brand}`,
           borderTop: 'none',
           borderRadius: '0 0 5px 5px',
-          bgcolor: '#fff',
+          bgcolor: AppColors.white,
           px: '8px',
           py: '10px',
         }}
@@ -56,10 +56,10 @@ export function MonthCard({ month, activities, column, onOpen }: MonthCardProps)
           <EmptyMonth pictureSize={60} tint="soft" />
         ) : (
           <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {activities.map((a, i) => (
+            {textKeys(activities, (a) => a.title).map(({ key, item: a, index: i }) => (
               <Typography
                 component="li"
-                key={`${i}-${a.title}`}
+                key={key}
                 sx={{
                   fontSize: 12,
                   lineHeight: 1.6,

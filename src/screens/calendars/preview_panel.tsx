@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useCalendarBudget, type CalendarActivityRecord } from '../../data/sample_budget';
 import { activitiesOfMonth } from '../../data/sample_calendar_list';
 import { push } from '../../navigation/stack';
-import { useScreenDimension } from '../../services/constants';
+import { useScreenDimension } from '../../hooks/screen_dimension';
 import { showConfirm } from '../../widgets/animated_alert';
 import { SwipeTabs, type SwipeTab } from '../../widgets/swipe_tabs';
 import { DuplicateCalendarEvent } from './activity/duplicate_calendar_event';
@@ -12,6 +12,7 @@ import { ActionSheet, type ActionSheetAction } from '../../widgets/action_sheet'
 import { monthTabLabel } from './calendar_labels';
 import { EmptyMonth } from './empty_month';
 import { IndividualActivityDetails } from './individual_activity_details';
+import { textKeys } from '../../widgets/list_keys';
 
 export interface ActivitiesPerMonthListProps {
   /** The activities of one month; never empty. */
@@ -23,8 +24,8 @@ export interface ActivitiesPerMonthListProps {
 export function ActivitiesPerMonthList({ activities, onOptions }: ActivitiesPerMonthListProps) {
   return (
     <Box sx={{ pb: '10px' }}>
-      {activities.map((a, i) => (
-        <IndividualActivityDetails key={`${i}-${a.title}`} activity={a} onOptions={onOptions} />
+      {textKeys(activities, (a) => a.title).map(({ key, item: a }) => (
+        <IndividualActivityDetails key={key} activity={a} onOptions={onOptions} />
       ))}
     </Box>
   );

@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import { AppColors, Fonts, frameWidth, useScreenDimension } from '../../services/constants';
+import { AppColors, frameWidth, FocusRings } from '../../services/constants';
+import { useScreenDimension } from '../../hooks/screen_dimension';
 import { push } from '../../navigation/stack';
 import { holdTapsUntil } from '../../navigation/tap_guard';
 import { whenReady } from '../areas';
@@ -24,7 +25,7 @@ export function SingleAnalyticItem({ value, label, iconAsset }: SingleAnalyticIt
     <Box
       sx={{
         position: 'relative',
-        bgcolor: '#409CFF',
+        bgcolor: AppColors.figureBlue,
         borderRadius: '10px',
         p: '8px',
         overflow: 'hidden',
@@ -41,9 +42,9 @@ export function SingleAnalyticItem({ value, label, iconAsset }: SingleAnalyticIt
         }}
       >
         <Typography
+          variant="heading"
           sx={{
             color: AppColors.white,
-            fontFamily: Fonts.poppins,
             fontSize: 25,
             fontWeight: 800,
             letterSpacing: 3,
@@ -55,7 +56,7 @@ export function SingleAnalyticItem({ value, label, iconAsset }: SingleAnalyticIt
         <Typography
           sx={{
             mt: '7px',
-            color: '#F1F1F1',
+            color: AppColors.figureText,
             fontSize: 11,
             fontWeight: 700,
             whiteSpace: 'pre-line',
@@ -115,13 +116,14 @@ export function SingleDocumentThumbnail({
         alignItems: 'flex-start',
         textAlign: 'left',
         overflow: 'hidden',
-        '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 2 },
+        '&.Mui-focusVisible': FocusRings.brand,
       }}
     >
       <AssetIcon src={imageAsset} width={40} />
       <Typography
+        variant="heading"
         component="span"
-        sx={{ mt: '10px', fontFamily: Fonts.poppins, fontSize: 12, fontWeight: 700, lineHeight: 1.3, color: '#000' }}
+        sx={{ mt: '10px', fontSize: 12, lineHeight: 1.3, color: AppColors.black }}
       >
         {title}
       </Typography>
@@ -151,9 +153,7 @@ export function OfficialRoleTile({ role, place, groupName, isActive }: OfficialR
     <Box component="li" sx={{ display: 'flex', alignItems: 'center', pl: '15px', pt: '10px', pr: '10px', pb: '10px' }}>
       <AssetIcon src="assets/icons/user.png" width={40} />
       <Box sx={{ width: screenWidth * 0.7, minWidth: 0, ml: '15px', mr: '10px' }}>
-        <Typography
-          sx={{ ...ellipsis, color: AppColors.darkGrey, fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 700 }}
-        >
+        <Typography variant="heading" sx={{ ...ellipsis, color: AppColors.darkGrey, fontSize: 14 }}>
           {groupName}
         </Typography>
         <Typography
@@ -161,7 +161,7 @@ export function OfficialRoleTile({ role, place, groupName, isActive }: OfficialR
         >{`${role} - ${place}`}</Typography>
       </Box>
       {isActive ? (
-        <CheckCircle titleAccess="Active role" sx={{ fontSize: 20, color: AppColors.brand, flex: 'none' }} />
+        <CheckCircle titleAccess="Active role" sx={{ fontSize: 20, color: 'primary.main', flex: 'none' }} />
       ) : null}
     </Box>
   );

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { AppColors, Fonts } from '../../services/constants';
+import { AppColors, FocusRings } from '../../services/constants';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 import { AssetIcon } from '../../widgets/asset_icon';
 import { OfficialRoleTile, type OfficialRoleTileProps } from './home_parts';
@@ -16,7 +16,6 @@ const roles: OfficialRoleTileProps[] = [
 ];
 
 const buttonBase = {
-  fontFamily: Fonts.poppins,
   fontSize: 14,
   fontWeight: 700,
   textTransform: 'none',
@@ -42,15 +41,11 @@ export function RoleSwitchSheet({ open, onClose }: { open: boolean; onClose: () 
           <ButtonBase
             aria-label="Close"
             onClick={onClose}
-            sx={{ p: '10px', borderRadius: '50%', '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}` } }}
+            sx={{ p: '10px', borderRadius: '50%', '&.Mui-focusVisible': FocusRings.brandInset }}
           >
-            <AssetIcon src="assets/icons/close.png" width={15} tint="#6C6868" />
+            <AssetIcon src="assets/icons/close.png" width={15} tint={AppColors.iconGrey} />
           </ButtonBase>
-          <Typography
-            id={titleId}
-            component="h2"
-            sx={{ ml: '0px', fontFamily: Fonts.poppins, fontSize: 15, fontWeight: 600 }}
-          >
+          <Typography variant="heading" id={titleId} component="h2" sx={{ ml: '0px', fontSize: 15, fontWeight: 600 }}>
             Switch Official Roles
           </Typography>
         </Box>
@@ -69,14 +64,14 @@ export function RoleSwitchSheet({ open, onClose }: { open: boolean; onClose: () 
             variant="contained"
             disableElevation
             onClick={onClose}
-            sx={{ ...buttonBase, bgcolor: AppColors.brand, color: AppColors.white }}
+            sx={{ ...buttonBase, bgcolor: 'primary.main', color: AppColors.white }}
           >
             Switch Active Group
           </Button>
           <Button
             variant="outlined"
             onClick={onClose}
-            sx={{ ...buttonBase, color: AppColors.brand, borderColor: AppColors.brand }}
+            sx={{ ...buttonBase, color: 'primary.main', borderColor: 'primary.main' }}
           >
             Cancel
           </Button>

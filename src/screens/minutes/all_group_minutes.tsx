@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors, rowShade } from '../../services/constants';
+import { AppColors, rowShade, FocusRings } from '../../services/constants';
 import { push } from '../../navigation/stack';
 import { RegisterTabs, statusTabs } from '../../widgets/register_tabs';
 import { registerRowClasses as row, registerRowVars, useStagedCount } from '../../widgets/register_rows';
@@ -9,6 +9,7 @@ import { useMeetings } from '../../data/sample_meetings';
 import { meetingHeldCaption } from './meeting_caption';
 import { SingleConfirmedMeeting, SingleDraftMeeting, SinglePreparedMeeting } from './single_meeting';
 import { CreateNewMeeting } from './wizards/create_new_meeting';
+import { textKeys } from '../../widgets/list_keys';
 
 /** Every meeting, one row each; a tap opens the meeting screen of the list's state. */
 function MeetingStatusList({ open: Open }: { open: ComponentType }) {
@@ -29,29 +30,31 @@ function MeetingStatusList({ open: Open }: { open: ComponentType }) {
         ...registerRowVars(AppColors.darkGrey, AppColors.darkGrey),
       }}
     >
-      {meetings.slice(0, shown).map((m, i) => (
-        <li key={i}>
-          {/* A link: it opens a page, and a button named after a title such as "Back-to-School ..." would be mistaken for Back. */}
-          <ButtonBase
-            role="link"
-            onClick={() => push(<Open />)}
-            sx={{
-              width: '100%',
-              display: 'block',
-              textAlign: 'left',
-              borderRadius: '5px',
-              bgcolor: rowShade(i),
-              px: '12px',
-              py: '10px',
-              '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
-            }}
-          >
-            <span className={`${row.body} ${row.title}`}>{m.meetingTitle}</span>
-            <span className={`${row.body} ${row.caption}`}>{meetingHeldCaption(m.date)}</span>
-            <span className={`${row.body} ${row.hint}`}>Tap to view records of this meeting...</span>
-          </ButtonBase>
-        </li>
-      ))}
+      {textKeys(meetings.slice(0, shown), (m) => `${m.meetingTitle} ${m.date.getTime()}`).map(
+        ({ key, item: m, index: i }) => (
+          <li key={key}>
+            {/* A link: it opens a page, and a button named after a title such as "Back-to-School ..." would be mistaken for Back. */}
+            <ButtonBase
+              role="link"
+              onClick={() => push(<Open />)}
+              sx={{
+                width: '100%',
+                display: 'block',
+                textAlign: 'left',
+                borderRadius: '5px',
+                bgcolor: rowShade(i),
+                px: '12px',
+                py: '10px',
+                '&.Mui-focusVisible': FocusRings.brandInset,
+              }}
+            >
+              <span className={`${row.body} ${row.title}`}>{m.meetingTitle}</span>
+              <span className={`${row.body} ${row.caption}`}>{meetingHeldCaption(m.date)}</span>
+              <span className={`${row.body} ${row.hint}`}>Tap to view records of this meeting...</span>
+            </ButtonBase>
+          </li>
+        ),
+      )}
     </Box>
   );
 }

@@ -4,7 +4,8 @@ import Typography from '@mui/material/Typography';
 import CloudDownloadIcon from '@mui/icons-material/CloudDownload';
 import CloudUploadIcon from '@mui/icons-material/CloudUpload';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { AppColors, Fonts, useScreenDimension } from '../../services/constants';
+import { AppColors } from '../../services/constants';
+import { useScreenDimension } from '../../hooks/screen_dimension';
 import { push } from '../../navigation/stack';
 import { AssetIcon } from '../../widgets/asset_icon';
 import { ApprovalStatusCard, type ApprovalVariant } from '../../widgets/approval_status_card';
@@ -63,11 +64,11 @@ function AboutLayout({ headingAsWritten, children }: { headingAsWritten: boolean
     <Box sx={{ px: '15px', pt: '15px', pb: '30px', display: 'flex', flexDirection: 'column' }}>
       <MeetingSummaryCard attendanceLine={line} />
       <Typography
+        variant="heading"
         component="h2"
         sx={{
           mt: '20px',
           mb: '10px',
-          fontFamily: Fonts.poppins,
           fontSize: 14,
           letterSpacing: 0.5,
           fontWeight: headingAsWritten ? 700 : 600,
@@ -121,7 +122,7 @@ export function DraftMeetingAboutInfo() {
           src="assets/images/cloud.png"
           width={screenWidth * 0.4}
           height={screenHeight * 0.15}
-          tint="#7C7979"
+          tint={AppColors.captionGrey}
         />
         <Typography sx={{ fontSize: 13, lineHeight: 1.5, color: AppColors.darkGrey }}>
           This minutes are saved as draft on your phone. To make them availalble to your fellow group officials, tap on

@@ -9,12 +9,13 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { AppColors, Fonts, rowShade } from '../../services/constants';
+import { AppColors, rowShade } from '../../services/constants';
 import { removeAttendee, useMeetingAttendance, type AttendanceRecord } from '../../data/sample_attendance';
 import { holdTapsFor } from '../../navigation/tap_guard';
 import { attendanceGroups, rowNumberLabel, type AttendanceGroup } from './attendance_groups';
 import { AddAttendanceDialog } from './add_attendance_dialog';
 import { FloatingAddButton, HelpText, TabPage } from './minutes_parts';
+import { textKeys } from '../../widgets/list_keys';
 
 // Column names for screen readers; the tables show none.
 const visuallyHidden = {
@@ -50,11 +51,12 @@ function AttendanceTable({ group, withDelete, rowHeight, onRemove, deleteRefs, h
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ mb: '20px' }}>
       <Typography
+        variant="heading"
         id={headingId}
         ref={headingRef}
         tabIndex={headingRef ? -1 : undefined}
         component="h2"
-        sx={{ fontFamily: Fonts.poppins, fontWeight: 700, fontSize: 14, mb: '8px' }}
+        sx={{ fontSize: 14, mb: '8px' }}
       >
         {group.heading}
       </Typography>
@@ -69,8 +71,8 @@ function AttendanceTable({ group, withDelete, rowHeight, onRemove, deleteRefs, h
             </TableRow>
           </TableHead>
           <TableBody>
-            {group.rows.map((record, place) => (
-              <TableRow key={`${place}-${record.full_names}`} sx={{ bgcolor: rowShade(place), height: rowHeight }}>
+            {textKeys(group.rows, (r) => r.full_names).map(({ key, item: record, index: place }) => (
+              <TableRow key={key} sx={{ bgcolor: rowShade(place), height: rowHeight }}>
                 <TableCell sx={narrowSx}>{rowNumberLabel(place)}</TableCell>
                 <TableCell sx={{ ...cellSx, width: '50%' }}>{record.full_names}</TableCell>
                 <TableCell sx={{ ...cellSx, width: '50%' }}>{record.position}</TableCell>
@@ -141,7 +143,13 @@ export function DraftPrepMeetingAttendanceInfo() {
             // Only present members can be taken off the list here.
             onRemove={present ? remove : undefined}
             deleteRefs={present ? trackPresent : undefined}
-            headingRef={present ? (el) => void (presentHeading.current = el) : undefined}
+            headingRef={
+              present
+                ? (el) => {
+                    presentHeading.current = el;
+                  }
+                : undefined
+            }
           />
         );
       })}

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
 import Button from '@mui/material/Button';
-import { Fonts, useScreenDimension } from '../../services/constants';
+import { AppColors, Fonts } from '../../services/constants';
+import { useScreenDimension } from '../../hooks/screen_dimension';
 import { push } from '../../navigation/stack';
 import { minuteReference, moveMinuteTo, useMeetingMinutes, type MinuteRecord } from '../../data/sample_minutes';
 import type { MinutesState } from './meeting_state';
-import { MinuteReference, minuteLabel, referenceBlue } from './minutes_parts';
+import { MinuteReference, minuteLabel } from './minutes_parts';
 import { ReorderableList, type ReorderHandle } from '../../widgets/reorderable_list';
 import { UpdateMeetingMinute } from './update_meeting_minute';
 import styles from './minutes.module.css';
@@ -51,7 +52,7 @@ const UpdateMinuteLink = memo(function UpdateMinuteLink() {
         fontWeight: 500,
         textTransform: 'none',
         textDecoration: 'underline',
-        color: referenceBlue,
+        color: AppColors.referenceBlue,
         '&:hover': { textDecoration: 'underline' },
       }}
     >

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { blue } from '@mui/material/colors';
-import { AppColors, Fonts } from '../../services/constants';
+import { AppColors, FocusRings, TextFaces } from '../../services/constants';
 import { minuteReference, type MinuteRecord } from '../../data/sample_minutes';
 import { RegisterAddFab } from '../../widgets/register_tabs';
 import type { ReorderHandle } from '../../widgets/reorderable_list';
@@ -11,9 +10,6 @@ import styles from './minutes.module.css';
 
 const PAGE_PAD_X = 15;
 const PAGE_PAD_BOTTOM = 20;
-
-/** Blue of minute references: the palette's blue, dark enough to read at 10 points on the row shading (also in minutes.module.css). */
-export const referenceBlue = blue[800];
 
 /** Spoken name of a minute or agenda row: its reference and title. */
 export const minuteLabel = (m: MinuteRecord) => `${minuteReference(m.minuteNumber)} ${m.minuteTitle}`;
@@ -64,12 +60,11 @@ export function ActionBox({ label, icon, onClick, tone = 'filled' }: ActionBoxPr
         bgcolor: danger ? AppColors.transparent : AppColors.brand,
         color: danger ? AppColors.dangerText : AppColors.white,
         border: danger ? `1px solid ${AppColors.dangerText}` : 'none',
-        fontFamily: Fonts.poppins,
-        fontWeight: 700,
+        ...TextFaces.heading,
         fontSize: 14,
         textAlign: 'center',
         '& svg': { fontSize: 20 },
-        '&.Mui-focusVisible': { outline: `2px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+        '&.Mui-focusVisible': FocusRings.dark,
       }}
     >
       {icon}

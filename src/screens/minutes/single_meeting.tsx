@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import { AppColors } from '../../services/constants';
 import { push } from '../../navigation/stack';
 import { BackButtonHeader, Page } from '../../widgets/back_button_header';
 import { MeetingMinutesList } from './meeting_minutes_list';
@@ -26,7 +25,7 @@ export function SingleMeeting({ state }: { state: MinutesState }) {
           actions={
             <>
               {edit ? (
-                <IconButton aria-label="Edit" onClick={() => push(edit())} sx={{ color: AppColors.brand, p: '8px' }}>
+                <IconButton aria-label="Edit" onClick={() => push(edit())} sx={{ color: 'primary.main', p: '8px' }}>
                   <EditOutlinedIcon sx={{ fontSize: 25 }} />
                 </IconButton>
               ) : null}

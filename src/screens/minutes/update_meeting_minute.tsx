@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import CloudUploadIcon from '@mui/icons-material/CloudUpload';
 import TextFormatIcon from '@mui/icons-material/TextFormat';
 import TitleIcon from '@mui/icons-material/Title';
-import { AppDecorations, Fonts } from '../../services/constants';
+import { AppDecorations } from '../../services/constants';
 import { pop } from '../../navigation/stack';
 import { BackButtonHeader, Page } from '../../widgets/back_button_header';
 import { showLoadingNotice } from '../../widgets/animated_alert';
@@ -19,11 +19,10 @@ const MEETING_TITLE = 'Community Outreach Program';
 function SectionLabel({ children }: { children: string }) {
   return (
     <Typography
+      variant="label"
       component="h2"
       sx={{
-        fontFamily: Fonts.poppins,
         fontSize: 14,
-        fontWeight: 500,
         textTransform: 'uppercase',
         mt: '10px',
         mb: '12px',

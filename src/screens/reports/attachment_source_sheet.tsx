@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoIcon from '@mui/icons-material/Photo';
-import { AppColors, Fonts } from '../../services/constants';
+import { AppColors, Fonts, FocusRings } from '../../services/constants';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 
 const ATTACHMENT_SHEET_TITLE = 'Add New Attatchment';
@@ -17,7 +17,7 @@ function SourceChoice({ icon, label, onClick }: { icon: ReactNode; label: string
         gap: '10px',
         borderRadius: '10px',
         p: '5px',
-        '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 2 },
+        '&.Mui-focusVisible': FocusRings.brand,
       }}
     >
       <Box
@@ -25,7 +25,7 @@ function SourceChoice({ icon, label, onClick }: { icon: ReactNode; label: string
           width: 60,
           height: 60,
           borderRadius: '50%',
-          bgcolor: AppColors.brand,
+          bgcolor: 'primary.main',
           color: AppColors.white,
           display: 'grid',
           placeItems: 'center',

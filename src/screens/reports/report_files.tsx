@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddIcon from '@mui/icons-material/Add';
-import { AppColors, Fonts } from '../../services/constants';
+import { AppColors, FocusRings, TextFaces } from '../../services/constants';
 import { AttachmentSourceSheet } from './attachment_source_sheet';
 
 interface SampleFile {
@@ -66,12 +66,11 @@ export function NewActivityReportFiles() {
           py: '10px',
           gap: '10px',
           borderRadius: '10px',
-          bgcolor: AppColors.brand,
+          bgcolor: 'primary.main',
           color: AppColors.white,
-          fontFamily: Fonts.poppins,
-          fontWeight: 700,
+          ...TextFaces.heading,
           fontSize: 14,
-          '&.Mui-focusVisible': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+          '&.Mui-focusVisible': FocusRings.strong,
         }}
       >
         <AddIcon />

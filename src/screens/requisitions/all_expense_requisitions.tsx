@@ -1,6 +1,6 @@
 import { push } from '../../navigation/stack';
-import { fundFamilies } from '../../widgets/fund_documents/fund_families';
-import { FundRegister } from '../../widgets/fund_documents/fund_register';
+import { fundFamilies } from '../fund_documents/fund_families';
+import { FundRegister } from '../fund_documents/fund_register';
 import { ExpenseRequisitionDetails } from './expense_requisition_details';
 import { CreateExpenseRequisition } from './requisition_forms';
 

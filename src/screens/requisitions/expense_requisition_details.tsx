@@ -1,6 +1,6 @@
 import { push } from '../../navigation/stack';
-import { FundDocumentDetails } from '../../widgets/fund_documents/fund_details';
-import { fundFamilies } from '../../widgets/fund_documents/fund_families';
+import { FundDocumentDetails } from '../fund_documents/fund_details';
+import { fundFamilies } from '../fund_documents/fund_families';
 import { RequisitionApprovalStatus } from './requisition_approval_status';
 import { UpdateExpenseRequisition } from './requisition_forms';
 

@@ -1,5 +1,5 @@
-import { FundApprovalStatus } from '../../widgets/fund_documents/fund_approval_status';
-import { fundFamilies } from '../../widgets/fund_documents/fund_families';
+import { FundApprovalStatus } from '../fund_documents/fund_approval_status';
+import { fundFamilies } from '../fund_documents/fund_families';
 
 /** The signing steps of the shown expense requisition. */
 export function RequisitionApprovalStatus() {

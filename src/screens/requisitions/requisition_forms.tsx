@@ -1,5 +1,5 @@
-import { FundFormPage } from '../../widgets/fund_documents/fund_form_page';
-import { SHOWN_DOCUMENT_TITLE } from '../../widgets/fund_documents/fund_families';
+import { FundFormPage } from '../fund_documents/fund_form_page';
+import { SHOWN_DOCUMENT_TITLE } from '../fund_documents/fund_families';
 
 /** Form for a new expense requisition. */
 export function CreateExpenseRequisition() {

@@ -1,16 +1,23 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { isOwnMessage, type ChatMessageRecord } from '../../data/sample_chat';
-import { useScreenDimension } from '../../services/constants';
+import { useScreenDimension } from '../../hooks/screen_dimension';
 import { chatTimeStamp } from './chat_time';
+import { AppColors } from '../../services/constants';
 
 /** The official's messages stand at the left, the consultant's at the right. */
 const sides = {
-  own: { padding: '10px 5px 5px 15px', avatar: 20, colour: '#D6EAFC', radius: '10px 10px 10px 0', direction: 'row' },
+  own: {
+    padding: '10px 5px 5px 15px',
+    avatar: 20,
+    colour: AppColors.bubbleBlue,
+    radius: '10px 10px 10px 0',
+    direction: 'row',
+  },
   other: {
     padding: '10px 15px 5px 5px',
     avatar: 25,
-    colour: '#E8E8E8',
+    colour: AppColors.panelGrey,
     radius: '10px 10px 0 10px',
     direction: 'row-reverse',
   },
@@ -57,8 +64,10 @@ export function ChatBubble({ message }: { message: ChatMessageRecord }) {
         >
           {message.messageContent}
         </Typography>
-        {/* A shade darker than the design's #777676 so the 9 px stamp stays readable on both bubble colours. */}
-        <Typography component="span" sx={{ fontSize: 9, fontWeight: 700, color: '#656464', px: '5px', pb: '5px' }}>
+        <Typography
+          component="span"
+          sx={{ fontSize: 9, fontWeight: 700, color: AppColors.stampGrey, px: '5px', pb: '5px' }}
+        >
           {chatTimeStamp(message.dateTime)}
         </Typography>
       </Box>

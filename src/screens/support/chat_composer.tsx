@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { AppColors, useScreenDimension } from '../../services/constants';
+import { AppColors, FocusRings } from '../../services/constants';
+import { useScreenDimension } from '../../hooks/screen_dimension';
 import { AssetIcon } from '../../widgets/asset_icon';
 
 /**
@@ -34,7 +35,7 @@ export function ChatComposer({ keyboardInset }: { keyboardInset: number }) {
           width: screenWidth * 0.8,
           minWidth: 0,
           flexShrink: 1,
-          bgcolor: '#D6EAFC',
+          bgcolor: AppColors.bubbleBlue,
           borderRadius: '10px',
           px: '12px',
           py: '10px',
@@ -51,8 +52,8 @@ export function ChatComposer({ keyboardInset }: { keyboardInset: number }) {
           flex: 'none',
           p: '10px',
           borderRadius: '10px',
-          bgcolor: AppColors.brand,
-          '&.Mui-focusVisible': { outline: `3px solid ${AppColors.darkGrey}`, outlineOffset: 2 },
+          bgcolor: 'primary.main',
+          '&.Mui-focusVisible': FocusRings.strong,
         }}
       >
         <AssetIcon src="assets/icons/paper_plane_filled.svg" width={25} tint={AppColors.white} />

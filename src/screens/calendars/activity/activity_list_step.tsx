@@ -6,9 +6,10 @@ import TextField from '@mui/material/TextField';
 import AddIcon from '@mui/icons-material/Add';
 import CheckIcon from '@mui/icons-material/Check';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { AppColors, AppDecorations, Fonts } from '../../../services/constants';
+import { AppColors, AppDecorations, TextFaces } from '../../../services/constants';
 import { AssetIcon } from '../../../widgets/asset_icon';
 import { appendListItem, checkListItem, removeListItemAt, type ListItemProblem } from './list_item_rules';
+import { textKeys } from '../../../widgets/list_keys';
 
 /** The texts that tell the objectives step from the requirements step. */
 export interface ActivityListTexts {
@@ -46,7 +47,7 @@ export const requirementTexts: ActivityListTexts = {
   },
 };
 
-const headingLine = { flex: 1, height: 3, bgcolor: AppColors.brand, borderRadius: 2 } as const;
+const headingLine = { flex: 1, height: 3, bgcolor: 'primary.main', borderRadius: 2 } as const;
 
 /** A wizard step that builds a list of short texts: one validated field, an add button, the list with delete buttons. */
 export function ActivityListStep({ texts }: { texts: ActivityListTexts }) {
@@ -90,11 +91,10 @@ export function ActivityListStep({ texts }: { texts: ActivityListTexts }) {
           startIcon={<AddIcon />}
           sx={{
             mt: '20px',
-            bgcolor: AppColors.brand,
+            bgcolor: 'primary.main',
             color: AppColors.white,
             borderRadius: '5px',
             py: '10px',
-            fontFamily: Fonts.poppins,
             fontWeight: 600,
             fontSize: 14,
             textTransform: 'none',
@@ -110,9 +110,8 @@ export function ActivityListStep({ texts }: { texts: ActivityListTexts }) {
           id={headingId}
           sx={{
             m: 0,
-            fontFamily: Fonts.poppins,
+            ...TextFaces.heading,
             fontSize: 13,
-            fontWeight: 700,
             letterSpacing: 0.7,
             textTransform: 'uppercase',
             color: AppColors.darkGrey,
@@ -141,8 +140,8 @@ export function ActivityListStep({ texts }: { texts: ActivityListTexts }) {
           }}
         >
           <tbody>
-            {items.map((item, i) => (
-              <tr key={`${i}-${item}`}>
+            {textKeys(items, (item) => item).map(({ key, item, index: i }) => (
+              <tr key={key}>
                 <Box component="td" sx={{ width: '1%', whiteSpace: 'nowrap', fontWeight: 700, pr: '10px' }}>
                   {i + 1}.
                 </Box>

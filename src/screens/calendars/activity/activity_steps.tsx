@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import KeyboardOptionKeyIcon from '@mui/icons-material/KeyboardOptionKey';
 import TextFormatIcon from '@mui/icons-material/TextFormat';
-import { AppColors, Fonts } from '../../../services/constants';
+import { AppColors, TextFaces } from '../../../services/constants';
 import { useCalendarBudget } from '../../../data/sample_budget';
 import { useMonthsList } from '../../../data/sample_calendar_list';
 import { ChoiceField } from '../../../widgets/choice_field';
 import { IconTextField } from '../../../widgets/text_form_field';
 import { RequirementChips } from './requirement_chips';
+import { textKeys } from '../../../widgets/list_keys';
 
 const infoParagraphs: { heading?: string; text: string }[] = [
   {
@@ -33,7 +34,7 @@ export function NewActivityToCalendarInfo() {
       {infoParagraphs.map(({ heading, text }) => (
         <Box key={text}>
           {heading ? (
-            <Box component="h2" sx={{ fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 700, m: 0, mb: '4px' }}>
+            <Box component="h2" sx={{ ...TextFaces.heading, fontSize: 14, m: 0, mb: '4px' }}>
               {heading}
             </Box>
           ) : null}
@@ -65,7 +66,7 @@ export function NewActivityToCalendarMetadata() {
 }
 
 const label = {
-  fontFamily: Fonts.poppins,
+  ...TextFaces.heading,
   fontSize: 13,
   fontWeight: 600,
   m: 0,
@@ -84,18 +85,15 @@ export function NewActivityToCalendarPreview() {
       aria-label={first.title}
       sx={{ borderRadius: '5px', boxShadow: 2, bgcolor: AppColors.white, p: '15px', mt: '10px' }}
     >
-      <Box
-        component="h2"
-        sx={{ fontFamily: Fonts.poppins, fontSize: 18, fontWeight: 700, m: 0, overflowWrap: 'anywhere' }}
-      >
+      <Box component="h2" sx={{ ...TextFaces.heading, fontSize: 18, m: 0, overflowWrap: 'anywhere' }}>
         {first.title}
       </Box>
       <Box component="h3" sx={label}>
         Objectives
       </Box>
       <Box component="ol" sx={{ m: 0, p: 0, listStyle: 'none', fontSize: 13, lineHeight: 1.6 }}>
-        {first.objectives.map((o, i) => (
-          <li key={`${i}-${o}`}>
+        {textKeys(first.objectives, (o) => o).map(({ key, item: o, index: i }) => (
+          <li key={key}>
             {i + 1}. {o}
           </li>
         ))}

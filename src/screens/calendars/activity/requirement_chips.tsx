@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../services/constants';
+import { AppColors, FocusRings } from '../../../services/constants';
+import { textKeys } from '../../../widgets/list_keys';
 
 export interface RequirementChipsProps {
   /** The requirements, numbered from 1 in this order. */
@@ -28,20 +29,20 @@ export function RequirementChips({ requirements, label }: RequirementChipsProps)
         overscrollBehaviorX: 'contain',
         scrollbarWidth: 'none',
         '&::-webkit-scrollbar': { display: 'none' },
-        '&:focus-visible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 2 },
+        '&:focus-visible': FocusRings.brand,
       }}
     >
-      {requirements.map((r, i) => (
+      {textKeys(requirements, (r) => r).map(({ key, item: r, index: i }) => (
         <Box
           component="li"
-          key={`${i}-${r}`}
+          key={key}
           sx={{
             flex: 'none',
             display: 'flex',
             alignItems: 'center',
             px: '10px',
             borderRadius: '5px',
-            bgcolor: AppColors.brand,
+            bgcolor: 'primary.main',
             color: AppColors.white,
             fontSize: 12,
             whiteSpace: 'nowrap',

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../services/constants';
+import { FocusRings } from '../../../services/constants';
 import { useCalendarBudget } from '../../../data/sample_budget';
 import { BackButtonHeader, Page } from '../../../widgets/back_button_header';
 import { groupRuns } from './month_runs';
+import { textKeys } from '../../../widgets/list_keys';
 
 const plain = { m: 0, p: '8px', fontSize: 14, fontWeight: 400, lineHeight: 1.4, overflowWrap: 'anywhere' } as const;
 
@@ -27,18 +28,18 @@ export function PublishCalendarToOffice() {
           overscrollBehavior: 'contain',
           pb: 'calc(10px + var(--sab, 0px))',
           outline: 'none',
-          '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` },
+          '&:focus-visible': FocusRings.brandShadow,
         }}
       >
-        {runs.map((run, i) => (
-          <Box component="section" key={`${i}-${run.group}`}>
+        {textKeys(runs, (run) => run.group).map(({ key, item: run }) => (
+          <Box component="section" key={key}>
             {/* Plain text like the titles, but a heading for screen readers. */}
             <Box component="h2" sx={plain}>
               {run.group}
             </Box>
             <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
-              {run.items.map((a, j) => (
-                <Box component="li" key={j} sx={plain}>
+              {textKeys(run.items, (a) => a.title).map(({ key, item: a }) => (
+                <Box component="li" key={key} sx={plain}>
                   {a.title}
                 </Box>
               ))}

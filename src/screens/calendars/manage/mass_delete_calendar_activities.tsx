@@ -3,11 +3,12 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import { AppColors, Fonts, rowShade } from '../../../services/constants';
+import { AppColors, rowShade, TextFaces } from '../../../services/constants';
 import { useCalendarBudget, type CalendarActivityRecord } from '../../../data/sample_budget';
 import { BackButtonHeader, Page } from '../../../widgets/back_button_header';
 import { RegisterAddFab } from '../../../widgets/register_tabs';
 import { useQuickAddForm } from './quick_add_dialog';
+import { textKeys } from '../../../widgets/list_keys';
 
 const cell = { py: '8px', verticalAlign: 'middle' } as const;
 
@@ -28,12 +29,12 @@ function ActivityRow({ activity, index }: { activity: CalendarActivityRecord; in
         {index + 1}.
       </Box>
       <Box component="td" sx={{ overflowWrap: 'anywhere' }}>
-        <Box sx={{ fontFamily: Fonts.poppins, fontSize: 14, fontWeight: 500, lineHeight: 1.4 }}>{activity.title}</Box>
+        <Box sx={{ ...TextFaces.label, fontSize: 14, lineHeight: 1.4 }}>{activity.title}</Box>
         <Box sx={{ fontSize: 12, fontWeight: 700, color: AppColors.secondaryText }}>{activity.month}</Box>
       </Box>
       {/* Row edits and deletions are not offered yet: both buttons stay without an action. */}
       <Box component="td" sx={{ width: '1%' }}>
-        <IconButton aria-label="Edit" sx={{ color: AppColors.brand }}>
+        <IconButton aria-label="Edit" sx={{ color: 'primary.main' }}>
           <EditOutlinedIcon />
         </IconButton>
       </Box>
@@ -78,8 +79,8 @@ export function MassDeleteCalendarActivities() {
         sx={{ width: 'calc(100% - 20px)', mx: '10px', mb: '90px', borderCollapse: 'separate', borderSpacing: '0 2px' }}
       >
         <tbody>
-          {activities.map((a, i) => (
-            <ActivityRow key={i} activity={a} index={i} />
+          {textKeys(activities, (a) => a.title).map(({ key, item: a, index: i }) => (
+            <ActivityRow key={key} activity={a} index={i} />
           ))}
         </tbody>
       </Box>

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import { AppColors, Fonts } from '../../../services/constants';
 import { pop } from '../../../navigation/stack';
 import { Wizard, type WizardStep } from '../../../widgets/wizard';
 import { NewMeetingAbout } from './new_meeting_about';
@@ -81,13 +80,12 @@ function SaveDraftButton() {
       variant="outlined"
       onClick={() => pop()}
       sx={{
-        fontFamily: Fonts.poppins,
         fontSize: 12,
         fontWeight: 500,
         lineHeight: 1.3,
         textTransform: 'none',
-        color: AppColors.brand,
-        borderColor: AppColors.brand,
+        color: 'primary.main',
+        borderColor: 'primary.main',
         borderRadius: '5px',
         px: '10px',
         py: '7px',

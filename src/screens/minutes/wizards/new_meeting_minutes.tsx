@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import KeyboardOptionKeyIcon from '@mui/icons-material/KeyboardOptionKey';
-import { Fonts, useScreenDimension } from '../../../services/constants';
+import { TextFaces } from '../../../services/constants';
+import { useScreenDimension } from '../../../hooks/screen_dimension';
 import { useMeetingMinutes, type MinuteRecord } from '../../../data/sample_minutes';
 import { AddBar, AddDialog } from '../../../widgets/add_dialog';
 import { ChoiceField } from '../../../widgets/choice_field';
 import { ExpandableEntry } from '../../../widgets/expandable_entry';
 import { IconTextField } from '../../../widgets/text_form_field';
 import { TextCursorIcon } from './text_cursor_icon';
+import { textKeys } from '../../../widgets/list_keys';
 
 /** Type sizes of the minutes step, which the create and update wizards set apart. */
 export interface MinutesStepStyle {
@@ -47,9 +49,8 @@ function MinuteEntry({ minute, number, numberWidth, style }: MinuteEntryProps) {
           <Box
             component="span"
             sx={{
-              fontFamily: Fonts.poppins,
+              ...TextFaces.heading,
               fontSize: style.numberSize,
-              fontWeight: 700,
               mr: '5px',
               flex: 'none',
               width: numberWidth,
@@ -60,9 +61,8 @@ function MinuteEntry({ minute, number, numberWidth, style }: MinuteEntryProps) {
           <Box
             component="span"
             sx={{
-              fontFamily: Fonts.poppins,
+              ...TextFaces.heading,
               fontSize: style.titleSize,
-              fontWeight: 700,
               width: screenWidth * 0.7,
               minWidth: 0,
               overflowWrap: 'anywhere',
@@ -88,9 +88,9 @@ export function NewMeetingMinutes({ style }: { style: MinutesStepStyle }) {
   return (
     <>
       <AddBar label="Add Meeting Minute" labelWeight={style.addBarWeight} onClick={() => setAdding(true)} />
-      {minutes.map((m, i) => (
+      {textKeys(minutes, (m) => m.minuteTitle).map(({ key, item: m, index: i }) => (
         // Numbered by place in the list, not by the minute's own number.
-        <MinuteEntry key={i} minute={m} number={i + 1} numberWidth={numberWidth} style={style} />
+        <MinuteEntry key={key} minute={m} number={i + 1} numberWidth={numberWidth} style={style} />
       ))}
       <AddDialog open={adding} onClose={() => setAdding(false)} title="Add New Minute" addLabel="Add Minute">
         <Box sx={{ pt: '10px', pb: '20px' }}>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { rowNumberLabel } from '../attendance_groups';
+import { textKeys } from '../../../widgets/list_keys';
 
 export interface NumberedTableProps {
   /** Id of the heading that names the table. */
@@ -27,12 +28,13 @@ export function NumberedTable({ labelledBy, rows }: NumberedTableProps) {
       sx={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'auto' }}
     >
       <tbody>
-        {rows.map((texts, n) => (
-          <tr key={n}>
+        {textKeys(rows, (texts) => texts.join('\n')).map(({ key, item: texts, index: n }) => (
+          <tr key={key}>
             <Box component="td" sx={{ ...cell, width: '1%', whiteSpace: 'nowrap', fontWeight: 700, pr: '5px' }}>
               {rowNumberLabel(n)}
             </Box>
             {texts.map((t, c) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a cell's column is its identity in a fixed-width row.
               <Box component="td" key={c} sx={{ ...cell, width: middleWidth, pr: '6px' }}>
                 {t}
               </Box>

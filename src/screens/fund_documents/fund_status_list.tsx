@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors, rowShade } from '../../services/constants';
-import { registerRowClasses as row, registerRowVars, useStagedCount } from '../register_rows';
+import { rowShade, FocusRings } from '../../services/constants';
+import { registerRowClasses as row, registerRowVars, useStagedCount } from '../../widgets/register_rows';
 import { useReqReturns } from '../../data/sample_funds';
 import { fundCaption } from './fund_caption';
+import { textKeys } from '../../widgets/list_keys';
 
 export interface FundStatusListProps {
   /** Start of every row caption, e.g. "Requisition Created on ". */
@@ -21,8 +22,8 @@ export const FundStatusList = memo(function FundStatusList({ captionPrefix, rowH
   const shown = useStagedCount(documents.length);
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, px: '15px', pb: '20px', ...registerRowVars() }}>
-      {documents.slice(0, shown).map((doc, i) => (
-        <li key={`${i}-${doc.title}`}>
+      {textKeys(documents.slice(0, shown), (doc) => doc.title).map(({ key, item: doc, index: i }) => (
+        <li key={key}>
           {/* A row opens a page, so it is a link; as a button, titles such as "Back-to-Church Sunday" would also answer to the header's "Back". */}
           <ButtonBase
             role="link"
@@ -34,7 +35,7 @@ export const FundStatusList = memo(function FundStatusList({ captionPrefix, rowH
               borderRadius: '5px',
               bgcolor: rowShade(i),
               p: '8px',
-              '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: -2 },
+              '&.Mui-focusVisible': FocusRings.brandInset,
             }}
           >
             <span className={row.title}>{doc.title}</span>

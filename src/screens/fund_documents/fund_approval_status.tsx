@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { ApprovalStatusCard } from '../approval_status_card';
-import { BackButtonHeader, Page } from '../back_button_header';
+import { ApprovalStatusCard } from '../../widgets/approval_status_card';
+import { BackButtonHeader, Page } from '../../widgets/back_button_header';
 import { SHOWN_DOCUMENT_TITLE, type FundFamily } from './fund_families';
 
 export interface FundApprovalStatusProps {

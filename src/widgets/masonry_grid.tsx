@@ -18,6 +18,7 @@ export function MasonryGrid({ items, columns = 2 }: MasonryGridProps) {
   const container = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<MasonryLayout | null>(null);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new items re-render the children that this effect measures.
   useLayoutEffect(() => {
     const el = container.current;
     if (!el) return undefined;
@@ -30,7 +31,7 @@ export function MasonryGrid({ items, columns = 2 }: MasonryGridProps) {
     if (typeof ResizeObserver === 'undefined') return undefined;
     // Fonts arriving late or a new width change the heights.
     const ro = new ResizeObserver(measure);
-    Array.from(el.children).forEach((c) => ro.observe(c));
+    for (const c of Array.from(el.children)) ro.observe(c);
     return () => ro.disconnect();
   }, [items, columns]);
 

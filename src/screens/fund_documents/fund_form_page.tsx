@@ -1,4 +1,4 @@
-import { BackButtonHeader, Page } from '../back_button_header';
+import { BackButtonHeader, Page } from '../../widgets/back_button_header';
 
 export interface FundFormPageProps {
   /** Page title, e.g. "Create Expense Requisition". */

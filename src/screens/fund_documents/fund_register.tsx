@@ -1,4 +1,4 @@
-import { RegisterTabs, statusTabs } from '../register_tabs';
+import { RegisterTabs, statusTabs } from '../../widgets/register_tabs';
 import type { FundFamily } from './fund_families';
 import { FundStatusList } from './fund_status_list';
 

@@ -1,4 +1,4 @@
-import type { ApprovalVariant } from '../approval_status_card';
+import type { ApprovalVariant } from '../../widgets/approval_status_card';
 
 /** The texts by which the two finance document families differ. */
 export interface FundFamily {

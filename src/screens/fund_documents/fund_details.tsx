@@ -1,9 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import { AppColors } from '../../services/constants';
-import { showConfirm, showLoadingNotice } from '../animated_alert';
-import { BackButtonHeader, Page } from '../back_button_header';
-import { PopupMenu, type PopupMenuEntry } from '../popup_menu';
+import { showConfirm, showLoadingNotice } from '../../widgets/animated_alert';
+import { BackButtonHeader, Page } from '../../widgets/back_button_header';
+import { PopupMenu, type PopupMenuEntry } from '../../widgets/popup_menu';
 import { SHOWN_DOCUMENT_TITLE, type FundFamily } from './fund_families';
 
 export interface FundDocumentDetailsProps {
@@ -49,7 +48,7 @@ function menuEntries({ family, onUpdate, onApprovalStatus }: FundDocumentDetails
 export function FundDocumentDetails(props: FundDocumentDetailsProps) {
   const actions = (
     <>
-      <IconButton aria-label="Edit" onClick={props.onUpdate} sx={{ color: AppColors.brand, p: '8px' }}>
+      <IconButton aria-label="Edit" onClick={props.onUpdate} sx={{ color: 'primary.main', p: '8px' }}>
         <EditOutlinedIcon sx={{ fontSize: 25 }} />
       </IconButton>
       <PopupMenu entries={menuEntries(props)} />

@@ -1,55 +1,9 @@
 import { Activity, startTransition, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import ButtonBase from '@mui/material/ButtonBase';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { RoleSwitchSheet } from '../screens/home/role_switch_sheet';
 import { initialScreenSize, ScreenSizeContext } from '../services/constants';
-import { ActionSheet } from '../widgets/action_sheet';
-import { AlertView } from '../widgets/animated_alert';
 import { appTheme } from './theme';
-
-// Overlays drawn in place: a portal would only find its node in an effect, which a hidden tree never runs.
-const inPlace = { defaultProps: { disablePortal: true } };
-const inPlaceTheme: Theme = {
-  ...appTheme,
-  components: {
-    ...appTheme.components,
-    MuiModal: { ...appTheme.components?.MuiModal, ...inPlace },
-    MuiPopover: { ...appTheme.components?.MuiPopover, ...inPlace },
-    MuiMenu: { ...appTheme.components?.MuiMenu, ...inPlace },
-    MuiDialog: { ...appTheme.components?.MuiDialog, ...inPlace },
-    MuiDrawer: { ...appTheme.components?.MuiDrawer, ...inPlace },
-  },
-};
-
-const noop = () => undefined;
-
-/** The overlays a first tap opens most: a confirmation alert, the bottom sheets, a popup menu. */
-function Overlays() {
-  return (
-    <>
-      <AlertView
-        alert={{
-          id: -1,
-          type: 'info',
-          title: 'Are you sure?',
-          text: '',
-          confirm: { label: '' },
-          cancel: { label: '' },
-          barrierDismissible: false,
-          resolve: noop,
-        }}
-      />
-      <RoleSwitchSheet open onClose={noop} />
-      <ActionSheet open title="" message="" actions={[{ label: '', onSelect: noop }]} cancelLabel="" onClose={noop} />
-      <Menu open anchorEl={null} transitionDuration={{ enter: 200, exit: 100 }}>
-        <MenuItem>{''}</MenuItem>
-      </Menu>
-    </>
-  );
-}
 
 let overlaysDrawn = false;
 
@@ -60,17 +14,21 @@ let overlaysDrawn = false;
  * The first call draws the common overlays with it, so a first alert, sheet or menu opens as fast.
  */
 export function warmUp(Screen: ComponentType): Promise<void> {
-  const withOverlays = !overlaysDrawn;
+  if (overlaysDrawn) return drawHidden(<Screen />, appTheme);
   overlaysDrawn = true;
-  const drawn = drawHidden(
-    <>
-      <Screen />
-      {withOverlays ? <Overlays /> : null}
-    </>,
-    withOverlays ? inPlaceTheme : appTheme,
-  );
-  // After the first area, like its styles: the first screen's own stay as the start-up drew them.
-  return withOverlays ? drawn.then(warmTouch) : drawn;
+  // The overlays' code is a chunk of its own, fetched only now: the first screen does not wait for it.
+  return import('./warm_overlays')
+    .then(({ Overlays, inPlaceTheme }) =>
+      drawHidden(
+        <>
+          <Screen />
+          <Overlays />
+        </>,
+        inPlaceTheme,
+      ),
+    )
+    .catch(() => drawHidden(<Screen />, appTheme))
+    .then(warmTouch);
 }
 
 function drawHidden(content: ReactNode, theme: Theme): Promise<void> {
@@ -114,7 +72,7 @@ function warmTouch(): void {
         ref={(b: HTMLButtonElement | null) => {
           button = b;
         }}
-        onClick={noop}
+        onClick={() => undefined}
       >
         {'\u00a0'}
       </ButtonBase>

@@ -1,24 +1,44 @@
-import { Activity, startTransition, type ComponentType } from 'react';
+import { Activity, startTransition, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ThemeProvider } from '@mui/material/styles';
+import ButtonBase from '@mui/material/ButtonBase';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { initialScreenSize, ScreenSizeContext } from '../services/constants';
 import { appTheme } from './theme';
+
+let overlaysDrawn = false;
 
 /**
  * Draws an area's screen once, off the page and hidden, then drops it: its code has run once
  * and its styles are in the page, so the first real push of it does only its own drawing.
  * Hidden, it runs no effects; drawn in a transition, it yields to input every few ms.
+ * The first call draws the common overlays with it, so a first alert, sheet or menu opens as fast.
  */
 export function warmUp(Screen: ComponentType): Promise<void> {
+  if (overlaysDrawn) return drawHidden(<Screen />, appTheme);
+  overlaysDrawn = true;
+  // The overlays' code is a chunk of its own, fetched only now: the first screen does not wait for it.
+  return import('./warm_overlays')
+    .then(({ Overlays, inPlaceTheme }) =>
+      drawHidden(
+        <>
+          <Screen />
+          <Overlays />
+        </>,
+        inPlaceTheme,
+      ),
+    )
+    .catch(() => drawHidden(<Screen />, appTheme))
+    .then(warmTouch);
+}
+
+function drawHidden(content: ReactNode, theme: Theme): Promise<void> {
   const container = document.createElement('div');
   const root = createRoot(container);
   startTransition(() =>
     root.render(
-      <ThemeProvider theme={appTheme}>
+      <ThemeProvider theme={theme}>
         <ScreenSizeContext.Provider value={initialScreenSize()}>
-          <Activity mode="hidden">
-            <Screen />
-          </Activity>
+          <Activity mode="hidden">{content}</Activity>
         </ScreenSizeContext.Provider>
       </ThemeProvider>,
     ),
@@ -34,4 +54,55 @@ export function warmUp(Screen: ComponentType): Promise<void> {
     };
     setTimeout(check, 100);
   });
+}
+
+/**
+ * Presses a button once off the page: the first real tap then finds the event handling compiled
+ * and the press ripple's code and styles in, instead of doing all that between the touch and its answer.
+ * The events stay in the detached tree: the window's listeners (tap guard, gestures) never see them.
+ */
+function warmTouch(): void {
+  if (typeof TouchEvent !== 'function' || typeof Touch !== 'function') return;
+  const container = document.createElement('div');
+  const root = createRoot(container);
+  let button: HTMLButtonElement | null = null;
+  root.render(
+    <ThemeProvider theme={appTheme}>
+      <ButtonBase
+        ref={(b: HTMLButtonElement | null) => {
+          button = b;
+        }}
+        onClick={() => undefined}
+      >
+        {'\u00a0'}
+      </ButtonBase>
+    </ThemeProvider>,
+  );
+  const point = { bubbles: true, cancelable: true, clientX: 1, clientY: 1 };
+  const touch = (type: string, target: HTMLButtonElement) => {
+    const t = new Touch({ identifier: 1, target, clientX: 1, clientY: 1 });
+    const touches = type === 'touchend' ? [] : [t];
+    return new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: [t] });
+  };
+  const fire = (events: (target: HTMLButtonElement) => Event[]) => {
+    const b = button;
+    if (b) for (const e of events(b)) b.dispatchEvent(e);
+  };
+  window.setTimeout(() => {
+    fire((b) => [
+      new PointerEvent('pointerover', { ...point, pointerType: 'touch' }),
+      new PointerEvent('pointerdown', { ...point, pointerType: 'touch' }),
+      touch('touchstart', b),
+    ]);
+    window.setTimeout(() => {
+      fire((b) => [
+        new PointerEvent('pointerup', { ...point, pointerType: 'touch' }),
+        touch('touchend', b),
+        new MouseEvent('mousedown', point),
+        new MouseEvent('mouseup', point),
+        new MouseEvent('click', point),
+      ]);
+      window.setTimeout(() => root.unmount(), 1000);
+    }, 50);
+  }, 50);
 }

@@ -38,7 +38,7 @@ export interface AlertOptions {
 
 export type AlertResult = 'confirm' | 'cancel' | 'dismiss';
 
-interface OpenAlert extends AlertOptions {
+export interface OpenAlert extends AlertOptions {
   id: number;
   resolve: (r: AlertResult) => void;
 }
@@ -89,7 +89,7 @@ export function showLoadingNotice(text: string, ms = 3000): Promise<void> {
   return showAlert({ type: 'loading', text, autoCloseMs: ms, barrierDismissible: false }).then(() => undefined);
 }
 
-function AlertView({ alert }: { alert: OpenAlert }) {
+export function AlertView({ alert }: { alert: OpenAlert }) {
   const titleId = useId();
   const textId = useId();
   const buttons = Boolean(alert.confirm || alert.cancel);

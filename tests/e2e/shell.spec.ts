@@ -43,10 +43,18 @@ test.describe('start-up and home', () => {
           .flatMap(rulesOf)
           .map(body),
       );
+      // Only the classes the first screen's elements wear count: areas drawn later may bring rules of their own
+      // whose bodies happen to match.
+      const worn = new Set(
+        [...document.querySelectorAll('#root [class*="css-"]')].flatMap((el) =>
+          [...el.classList].filter((c) => c.startsWith('css-')),
+        ),
+      );
+      const classOf = (rule: string) => rule.match(/^\.(css-[\w-]+)/)?.[1] ?? '';
       return tags
         .filter((tag) => !tag.getAttribute('data-emotion')?.includes(' '))
         .flatMap(rulesOf)
-        .filter((rule) => rule.startsWith('.css-') && prerendered.has(body(rule)));
+        .filter((rule) => worn.has(classOf(rule)) && prerendered.has(body(rule)));
     });
     expect(redrawn).toEqual([]);
     expectNoProblems(page);

@@ -79,10 +79,15 @@ function warmTouch(): void {
     </ThemeProvider>,
   );
   const point = { bubbles: true, cancelable: true, clientX: 1, clientY: 1 };
-  const touch = (type: string, target: HTMLButtonElement) => {
-    const t = new Touch({ identifier: 1, target, clientX: 1, clientY: 1 });
-    const touches = type === 'touchend' ? [] : [t];
-    return new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: [t] });
+  // Engines without touch input (desktop WebKit, Gecko) refuse to construct touches: the press goes without them.
+  const touch = (type: string, target: HTMLButtonElement): Event[] => {
+    try {
+      const t = new Touch({ identifier: 1, target, clientX: 1, clientY: 1 });
+      const touches = type === 'touchend' ? [] : [t];
+      return [new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: [t] })];
+    } catch {
+      return [];
+    }
   };
   const fire = (events: (target: HTMLButtonElement) => Event[]) => {
     const b = button;
@@ -92,12 +97,12 @@ function warmTouch(): void {
     fire((b) => [
       new PointerEvent('pointerover', { ...point, pointerType: 'touch' }),
       new PointerEvent('pointerdown', { ...point, pointerType: 'touch' }),
-      touch('touchstart', b),
+      ...touch('touchstart', b),
     ]);
     window.setTimeout(() => {
       fire((b) => [
         new PointerEvent('pointerup', { ...point, pointerType: 'touch' }),
-        touch('touchend', b),
+        ...touch('touchend', b),
         new MouseEvent('mousedown', point),
         new MouseEvent('mouseup', point),
         new MouseEvent('click', point),

@@ -9,6 +9,17 @@ export const MAX_SAMPLES = 12;
 
 export type Axis = 'x' | 'y';
 
+/**
+ * Marks an element that a long press acts on (a row that can be carried). A drag that starts on one
+ * after a hold belongs to it; anywhere else a slow start is still a drag.
+ */
+export const LONG_PRESS_ATTR = 'data-long-press';
+
+/** Whether a press at `target` lands on something a long press acts on. */
+export function onLongPressTarget(target: EventTarget | null): boolean {
+  return typeof Element !== 'undefined' && target instanceof Element && target.closest(`[${LONG_PRESS_ATTR}]`) !== null;
+}
+
 /** A position along the drag's axis at a time (ms). */
 export interface Sample {
   at: number;

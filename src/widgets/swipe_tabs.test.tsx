@@ -158,21 +158,41 @@ describe('SwipeTabs', () => {
     expect(scroller.scrollTo).toHaveBeenLastCalledWith({ left: 300, behavior: 'smooth' });
   });
 
+  const withTargets: SwipeTab[] = [
+    {
+      label: 'About',
+      content: (
+        <>
+          <input aria-label="Title" />
+          <div data-long-press="">Carried row</div>
+        </>
+      ),
+    },
+    ...tabs.slice(1),
+  ];
+  const targetOf = (where: string) =>
+    where === 'field'
+      ? screen.getByRole('textbox', { name: 'Title' })
+      : where === 'row'
+        ? screen.getByText('Carried row')
+        : screen.getByRole('tabpanel');
+
   it.each([
-    ['a vertical drag', 'page', 0, [100, 100], [100, 200]],
-    ['a drag after a long press (a reorder)', 'page', 250, [250, 100], [100, 100]],
-    ['a drag that starts in a text field', 'field', 0, [250, 100], [100, 100]],
-  ])('ignores %s', async (_name, where, hold, from, to) => {
-    const withField: SwipeTab[] = [{ label: 'About', content: <input aria-label="Title" /> }, ...tabs.slice(1)];
-    render(<SwipeTabs tabs={withField} />);
+    ['a vertical drag', 'page', 0, [100, 100], [100, 200], 'About'],
+    ['a drag after a long press on a row that can be carried (a reorder)', 'row', 250, [250, 100], [100, 100], 'About'],
+    ['a drag that starts in a text field', 'field', 0, [250, 100], [100, 100], 'About'],
+    ['a slow start anywhere else, still a swipe', 'page', 250, [250, 100], [100, 100], 'Attendance'],
+    ['a quick drag on a row that can be carried, a swipe', 'row', 0, [250, 100], [100, 100], 'Attendance'],
+  ])('%s', async (_name, where, hold, from, to, shown) => {
+    render(<SwipeTabs tabs={withTargets} />);
     viewport();
-    const target = where === 'field' ? screen.getByRole('textbox', { name: 'Title' }) : screen.getByRole('tabpanel');
-    const [x0, y0] = from;
-    const [x1, y1] = to;
+    const target = targetOf(where as string);
+    const [x0, y0] = from as number[];
+    const [x1, y1] = to as number[];
     fireEvent.pointerDown(target, mouseAt(x0, y0));
-    if (hold) await new Promise((r) => setTimeout(r, hold));
+    if (hold) await new Promise((r) => setTimeout(r, hold as number));
     fireEvent.pointerMove(target, mouseAt(x1, y1));
     fireEvent.pointerUp(target, mouseAt(x1, y1));
-    expect(selectedTab()).toBe('About');
+    expect(selectedTab()).toBe(shown);
   });
 });

@@ -8,6 +8,7 @@ import { indicatorSx, SCROLL_INSET, type TabIndicatorStyle } from './swipe_tabs_
 import { clampIndex, pageFromScroll, releaseTarget, revealedRange } from './swipe_paging';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { usePointerGesture } from '../hooks/use_pointer_gesture';
+import { onLongPressTarget } from '../hooks/gesture_rules';
 
 /** One tab and its page. */
 export interface SwipeTab {
@@ -49,7 +50,7 @@ export interface SwipeTabsProps {
   pageEndSpace?: number;
 }
 
-/** A press held this long before moving is a long press (a reorder, a selection), not a swipe. */
+/** A press held this long on a row that can be carried is a long press (a reorder), not a swipe. */
 const HOLD_MS = 200;
 
 /** Whether something between the target and the viewport scrolls sideways or takes text. */
@@ -240,7 +241,8 @@ export function SwipeTabs({
     axis: 'x',
     input: 'mouse',
     canBegin: ({ target }) => viewport.current !== null && !ownsHorizontalGesture(target, viewport.current),
-    accepts: (_dx, start, now) => now - start.t <= HOLD_MS,
+    // Held elsewhere, a press is still a swipe: how soon the first move arrives says nothing there.
+    accepts: (_dx, start, now) => now - start.t <= HOLD_MS || !onLongPressTarget(start.target),
     onStart: () => {
       const el = viewport.current;
       dragStart.current = { page: selectedRef.current, left: el?.scrollLeft ?? 0 };

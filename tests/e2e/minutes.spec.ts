@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations, expectNoProblems, longPressDrag, openApp, openTile, pageHeading } from './helpers';
 import { DEMO_MINUTE_TITLES } from '../fixtures/demo_minutes';
-import { boxOf } from '../must';
+import { boxOf, must } from '../must';
 
 const NNBSP = '\u202F';
 const MEETING = 'Community Outreach Program';
@@ -198,10 +198,16 @@ test.describe('minutes register', () => {
       const menu = page.getByRole('menu');
       await expect(menu.getByRole('menuitem')).toHaveText(entries);
       // The divider sits right before "Export & Share Minutes".
-      const divider = await boxOf(menu.getByRole('separator'));
-      const exportEntry = await boxOf(menu.getByRole('menuitem', { name: 'Export & Share Minutes' }));
-      // Within a pixel: the menu may still be growing in, which leaves its boxes on fractions of a pixel.
-      expect(Math.abs(divider.y + divider.height - exportEntry.y)).toBeLessThanOrEqual(1);
+      // Both read in one frame once the menu has grown in: read apart while it grows, they drift.
+      await expect.poll(() => menu.evaluate((m) => m.closest('.MuiPaper-root')?.getAnimations().length)).toBe(0);
+      const gap = await menu.evaluate((m) => {
+        const divider = m.querySelector('[role="separator"]')?.getBoundingClientRect();
+        const entry = [...m.querySelectorAll('[role="menuitem"]')]
+          .find((e) => e.textContent === 'Export & Share Minutes')
+          ?.getBoundingClientRect();
+        return divider && entry ? entry.top - divider.bottom : null;
+      });
+      expect(Math.abs(must(gap, 'the divider and the export entry'))).toBeLessThanOrEqual(0.5);
       await menu.getByRole('separator').click();
       await expect(menu).toBeHidden();
 

@@ -14,6 +14,8 @@ export type Axis = 'x' | 'y';
  * after a hold belongs to it; anywhere else a slow start is still a drag.
  */
 export const LONG_PRESS_ATTR = 'data-long-press';
+/** Spread on such an element. */
+export const LONG_PRESS_MARK = { [LONG_PRESS_ATTR]: '' } as const;
 
 /** Whether a press at `target` lands on something a long press acts on. */
 export function onLongPressTarget(target: EventTarget | null): boolean {

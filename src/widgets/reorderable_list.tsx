@@ -30,7 +30,7 @@ import {
 } from '@dnd-kit/sortable';
 import { reorderInstructions, reorderMessages } from './reorder_announcements';
 import { AppColors } from '../services/constants';
-import { LONG_PRESS_ATTR } from '../hooks/gesture_rules';
+import { LONG_PRESS_MARK } from '../hooks/gesture_rules';
 
 /** Mouse and pen only: a finger is left to the touch sensor, which can hold off the page's scrolling. */
 class MousePenSensor extends PointerSensor {
@@ -122,7 +122,7 @@ function SortableRowInner<T>({ index, item, renderItem }: SortableRowProps<T>) {
     WebkitTouchCallout: 'none',
   };
   return (
-    <li ref={setNodeRef} style={style} {...listeners} {...{ [LONG_PRESS_ATTR]: '' }} onContextMenu={(e) => e.preventDefault()}>
+    <li ref={setNodeRef} style={style} {...listeners} {...LONG_PRESS_MARK} onContextMenu={(e) => e.preventDefault()}>
       {content}
     </li>
   );

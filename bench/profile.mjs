@@ -46,6 +46,11 @@ const paths = {
     at: (p) => p.getByRole('button', { name: 'New Meeting', exact: true }),
     target: heading('Create New Meeting'),
   },
+  menu: {
+    go: ['Calendar of Events', (p) => p.getByRole('button', { name: /2023 - 2024/ }).first()],
+    at: (p) => p.getByRole('button', { name: 'More options' }),
+    target: { selector: '[role="menu"]' },
+  },
   details: {
     go: ['Expense Requisitions'],
     at: (p) => p.getByRole('tabpanel').getByRole('listitem').first().getByRole('link'),
@@ -62,8 +67,9 @@ try {
   await page.goto(url);
   await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
   await page.waitForTimeout(cold ? 1500 : 10000);
-  for (const name of path.go) {
-    await tap(page, tile(page, name));
+  // A step is a home tile's name or what to tap next.
+  for (const step of path.go) {
+    await tap(page, typeof step === 'string' ? tile(page, step) : step(page));
     await page.waitForTimeout(1200);
   }
   // --again: profile the second opening, once its code has run and its styles are in.

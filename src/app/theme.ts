@@ -4,6 +4,8 @@ import { AppColors, cssTokenVars, FocusRings, Fonts, TextFaces } from '../servic
 
 // Overlays open inside the phone frame rather than over a whole desktop window.
 const container = () => document.getElementById('app-frame') ?? document.body;
+// The shade laid over a control while it is pressed.
+const PRESS_TINT = 'rgba(0, 0, 0, 0.1)';
 
 /** The app's named text styles, so screens say what a text is rather than repeat its family and weight. */
 interface AppTypographyVariants {
@@ -91,17 +93,24 @@ export const appTheme = createTheme({
         variantMapping: Object.fromEntries(Object.keys(variants).map((v) => [v, 'p'])),
       },
     },
-    MuiDialog: { defaultProps: { container } },
-    MuiDrawer: { defaultProps: { container } },
-    MuiPopover: { defaultProps: { container } },
-    MuiMenu: { defaultProps: { container } },
-    MuiModal: { defaultProps: { container } },
+    // No scroll lock: the page itself never scrolls (only its inner scrollers do, under the backdrop), and
+    // locking measures the page and restyles its container as each overlay opens.
+    MuiDialog: { defaultProps: { container, disableScrollLock: true } },
+    MuiDrawer: { defaultProps: { container, disableScrollLock: true } },
+    MuiPopover: { defaultProps: { container, disableScrollLock: true } },
+    MuiMenu: { defaultProps: { container, disableScrollLock: true } },
+    MuiModal: { defaultProps: { container, disableScrollLock: true } },
     MuiPopper: { defaultProps: { container } },
     MuiButtonBase: {
-      defaultProps: { disableRipple: false },
-      // The faint focus ripple alone is too pale to find; every control without its own ring gets this one.
+      // A press shows a tint drawn by the browser itself: a ripple is a render at the touch and another at
+      // the lift, both between the finger and what the tap opens.
+      defaultProps: { disableRipple: true },
       styleOverrides: {
-        root: { '&.Mui-focusVisible': FocusRings.darkInset },
+        root: {
+          '&:active': { backgroundImage: `linear-gradient(${PRESS_TINT}, ${PRESS_TINT})` },
+          // Without the ripple there is no focus ripple either; every control without its own ring gets this one.
+          '&.Mui-focusVisible': FocusRings.darkInset,
+        },
       },
     },
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },

@@ -1,9 +1,8 @@
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import type { Theme } from '@mui/material/styles';
 import { RoleSwitchSheet } from '../screens/home/role_switch_sheet';
 import { ActionSheet } from '../widgets/action_sheet';
 import { AlertView } from '../widgets/animated_alert';
+import { PopupMenuPanel, type PopupMenuEntry } from '../widgets/popup_menu';
 import { appTheme } from './theme';
 
 // Overlays drawn in place: a portal would only find its node in an effect, which a hidden tree never runs.
@@ -21,6 +20,12 @@ export const inPlaceTheme: Theme = {
 };
 
 const noop = () => undefined;
+// One of each kind of entry, so each style a real menu uses is in.
+const menuEntries: PopupMenuEntry[] = [
+  { kind: 'item', label: '', icon: 'assets/icons/info.svg', onSelect: noop },
+  { kind: 'divider' },
+  { kind: 'item', label: ' ', icon: 'assets/icons/info.svg', danger: true, onSelect: noop },
+];
 
 /** The overlays a first tap opens most: a confirmation alert, the bottom sheets, a popup menu. */
 export function Overlays() {
@@ -40,9 +45,15 @@ export function Overlays() {
       />
       <RoleSwitchSheet open onClose={noop} />
       <ActionSheet open title="" message="" actions={[{ label: '', onSelect: noop }]} cancelLabel="" onClose={noop} />
-      <Menu open anchorEl={null} transitionDuration={{ enter: 200, exit: 100 }}>
-        <MenuItem>{''}</MenuItem>
-      </Menu>
+      <PopupMenuPanel
+        open
+        anchor={null}
+        position={{ top: 0, left: 0 }}
+        host={null}
+        entries={menuEntries}
+        onClose={noop}
+        onChoose={noop}
+      />
     </>
   );
 }

@@ -58,7 +58,7 @@ function drawHidden(content: ReactNode, theme: Theme): Promise<void> {
 
 /**
  * Presses a button once off the page: the first real tap then finds the event handling compiled
- * and the press ripple's code and styles in, instead of doing all that between the touch and its answer.
+ * and the press styles in, instead of doing all that between the touch and its answer.
  * The events stay in the detached tree: the window's listeners (tap guard, gestures) never see them.
  */
 function warmTouch(): void {

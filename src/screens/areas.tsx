@@ -19,6 +19,7 @@ const loaders = {
 const loaderOf = new Map<ComponentType, Loader>();
 // The same without the restart: a background fetch that fails waits for the user's own tap.
 const preloaderOf = new Map<ComponentType, () => Promise<unknown>>();
+const readyOf = new Map<ComponentType, () => boolean>();
 
 /**
  * An area's screen, loaded on first use. Once its code is in, it renders at
@@ -44,6 +45,7 @@ const lazyOf = (load: Loader): ComponentType => {
     return Loaded ? <Loaded /> : <Pending />;
   }
   loaderOf.set(Area, fetch);
+  readyOf.set(Area, () => Loaded !== null);
   preloaderOf.set(Area, quiet);
   return Area;
 };
@@ -51,8 +53,10 @@ const lazyOf = (load: Loader): ComponentType => {
 /**
  * Fetches an area's code before its page is pushed, so the page slides in
  * already drawn instead of drawing itself half-way through the slide.
+ * Null when the code is in: the page can be pushed in the tap's own task.
  */
-export function whenReady(component: ComponentType): Promise<unknown> {
+export function whenReady(component: ComponentType): Promise<unknown> | null {
+  if (readyOf.get(component)?.()) return null;
   const load = loaderOf.get(component);
   return load ? load().catch(() => undefined) : Promise.resolve();
 }

@@ -90,7 +90,7 @@ function ProfileBox() {
 
 function EntryRow({ entry }: { entry: SettingsEntry }) {
   return (
-    // Each entry is a place-holder for a page still to come: it answers a tap with its ripple only.
+    // Each entry is a place-holder for a page still to come: it answers a tap with its press tint only.
     <ButtonBase
       onClick={() => undefined}
       sx={{

@@ -116,71 +116,113 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
       >
         <MoreVertIcon sx={{ fontSize: iconSize }} />
       </IconButton>
-      <Menu
+      <PopupMenuPanel
         id={menuId}
-        anchorEl={anchor}
-        anchorReference="anchorPosition"
-        anchorPosition={position}
-        // Kept out of the app's own overlay layer, the menu stays inside a landmark.
-        container={host ?? undefined}
         open={open}
+        anchor={anchor}
+        position={position}
+        host={host}
+        entries={entries}
         onClose={close}
-        disableRestoreFocus
-        transitionDuration={{ enter: 200, exit: 100 }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: {
-            sx: {
-              bgcolor: 'background.default',
-              backgroundImage: 'none',
-              minWidth: 200,
-              maxWidth: 'calc(100% - 24px)',
-            },
-          },
-          list: { sx: { py: '4px' } },
-          transition: { onExited: afterClose },
+        onChoose={(e) => {
+          pending.current = e.onSelect;
+          close();
         }}
-      >
-        {textKeys(entries, (e) => (e.kind === 'divider' ? '' : e.label)).map(({ key, item: e }) =>
-          e.kind === 'divider' ? (
-            // The divider is an entry of its own: a tap on it only closes the menu. A thin line
-            // with room above and below, so it does not read as an empty entry.
-            <Box
-              component="li"
-              role="separator"
-              key={key}
-              onClick={close}
-              sx={{
-                height: DIVIDER_HEIGHT,
-                display: 'flex',
-                alignItems: 'center',
-                px: 0,
-                listStyle: 'none',
-                '&::before': { content: '""', flex: 1, borderTop: '1px solid rgba(0,0,0,0.12)' },
-              }}
-            />
-          ) : (
-            <MenuItem
-              key={key}
-              onClick={() => {
-                pending.current = e.onSelect;
-                close();
-              }}
-              sx={{
-                minHeight: ENTRY_HEIGHT,
-                gap: '8px',
-                fontFamily: Fonts.poppins,
-                fontSize: 14,
-                color: e.danger ? dangerAccent : AppColors.darkGrey,
-                '&.Mui-focusVisible': FocusRings.brandInset,
-              }}
-            >
-              <AssetIcon src={e.icon} width={15} tint={e.danger ? dangerAccent : undefined} />
-              {e.label}
-            </MenuItem>
-          ),
-        )}
-      </Menu>
+        onExited={afterClose}
+      />
     </>
+  );
+}
+
+interface PopupMenuPanelProps {
+  id?: string;
+  open: boolean;
+  anchor: HTMLElement | null;
+  /** Where the menu's top right corner goes, in the coordinates of `host`'s fixed boxes. */
+  position: { top: number; left: number };
+  /** The landmark the menu opens inside; none: the app's overlay layer. */
+  host: HTMLElement | null;
+  entries: PopupMenuEntry[];
+  onClose(): void;
+  /** An action entry was tapped. */
+  onChoose(entry: Extract<PopupMenuEntry, { kind: 'item' }>): void;
+  onExited?(): void;
+}
+
+/** The menu itself: its entries and dividers, as the button opens it (also drawn once ahead of a first use). */
+export function PopupMenuPanel({
+  id,
+  open,
+  anchor,
+  position,
+  host,
+  entries,
+  onClose,
+  onChoose,
+  onExited,
+}: PopupMenuPanelProps) {
+  return (
+    <Menu
+      id={id}
+      anchorEl={anchor}
+      anchorReference="anchorPosition"
+      anchorPosition={position}
+      // Kept out of the app's own overlay layer, the menu stays inside a landmark.
+      container={host ?? undefined}
+      open={open}
+      onClose={onClose}
+      disableRestoreFocus
+      transitionDuration={{ enter: 200, exit: 100 }}
+      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      slotProps={{
+        paper: {
+          sx: {
+            bgcolor: 'background.default',
+            backgroundImage: 'none',
+            minWidth: 200,
+            maxWidth: 'calc(100% - 24px)',
+          },
+        },
+        list: { sx: { py: '4px' } },
+        transition: { onExited },
+      }}
+    >
+      {textKeys(entries, (e) => (e.kind === 'divider' ? '' : e.label)).map(({ key, item: e }) =>
+        e.kind === 'divider' ? (
+          // The divider is an entry of its own: a tap on it only closes the menu. A thin line
+          // with room above and below, so it does not read as an empty entry.
+          <Box
+            component="li"
+            role="separator"
+            key={key}
+            onClick={onClose}
+            sx={{
+              height: DIVIDER_HEIGHT,
+              display: 'flex',
+              alignItems: 'center',
+              px: 0,
+              listStyle: 'none',
+              '&::before': { content: '""', flex: 1, borderTop: '1px solid rgba(0,0,0,0.12)' },
+            }}
+          />
+        ) : (
+          <MenuItem
+            key={key}
+            onClick={() => onChoose(e)}
+            sx={{
+              minHeight: ENTRY_HEIGHT,
+              gap: '8px',
+              fontFamily: Fonts.poppins,
+              fontSize: 14,
+              color: e.danger ? dangerAccent : AppColors.darkGrey,
+              '&.Mui-focusVisible': FocusRings.brandInset,
+            }}
+          >
+            <AssetIcon src={e.icon} width={15} tint={e.danger ? dangerAccent : undefined} />
+            {e.label}
+          </MenuItem>
+        ),
+      )}
+    </Menu>
   );
 }

@@ -101,11 +101,30 @@ async function choose(page: Page, label: string) {
 }
 
 /** Waits for a self-closing notice to close and returns how long it stood, in ms. */
-async function noticeLifetime(notice: Locator): Promise<number> {
-  await expect(notice).toBeVisible();
-  const shown = Date.now();
-  await expect(notice).toBeHidden({ timeout: 6000 });
-  return Date.now() - shown;
+/**
+ * Starts timing the next notice in the page's own clock (a busy test runner sees it late);
+ * the returned call waits for it to close and gives how long it was shown.
+ */
+async function timeNextNotice(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __notice?: { shown?: number; hidden?: number } };
+    const seen: { shown?: number; hidden?: number } = {};
+    w.__notice = seen;
+    const look = (now: number) => {
+      const shown = [...document.querySelectorAll('[role="alertdialog"]')].some((d) => d.checkVisibility());
+      if (shown && seen.shown === undefined) seen.shown = now;
+      if (!shown && seen.shown !== undefined) seen.hidden = now;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  return async () => {
+    const read = () =>
+      page.evaluate(() => (window as unknown as { __notice: { shown?: number; hidden?: number } }).__notice);
+    await expect.poll(async () => (await read()).hidden, { timeout: 8000 }).toBeDefined();
+    const { shown, hidden } = await read();
+    return must(hidden, 'the notice closing') - must(shown, 'the notice showing');
+  };
 }
 
 /** The second line of the top page's header (covered pages are hidden from roles). */
@@ -275,11 +294,12 @@ for (const f of families) {
     test('export shows a notice that closes itself after 3 seconds, every time', async ({ page }) => {
       await openDetails(page, f);
       for (let round = 0; round < 2; round++) {
+        const lifetimeOfNotice = await timeNextNotice(page);
         await choose(page, f.menu[3]);
-        const notice = page.getByRole('alertdialog', { name: f.exportNotice });
+        await expect(page.getByRole('alertdialog', { name: f.exportNotice })).toBeVisible();
         // Untouched, and a tap outside does not close it early.
         await page.mouse.click(20, 800);
-        const lifetime = await noticeLifetime(notice);
+        const lifetime = await lifetimeOfNotice();
         expect(lifetime).toBeGreaterThan(2300);
         expect(lifetime).toBeLessThan(4800);
         await expect(pageHeading(page, 'Community Outreach Day')).toBeVisible();
@@ -338,8 +358,10 @@ for (const f of families) {
       await expectNoAxeViolations(page);
 
       const secretary = cards.nth(1);
+      const lifetimeOfNotice = await timeNextNotice(page);
       await secretary.getByRole('button', { name: f.signLabel }).tap();
-      const lifetime = await noticeLifetime(page.getByRole('alertdialog', { name: f.signNotice }));
+      await expect(page.getByRole('alertdialog', { name: f.signNotice })).toBeVisible();
+      const lifetime = await lifetimeOfNotice();
       expect(lifetime).toBeGreaterThan(2300);
       await expect(secretary.getByRole('button', { name: f.signLabel })).toBeVisible();
       await expect(secretary.getByRole('img', { name: 'Awaiting signature' })).toBeAttached();

@@ -255,12 +255,13 @@ test.describe('an open confirmation ignores edge drags', () => {
 
 test('a register pushed from home draws its first tab page before the others, which then stay', async ({ page }) => {
   await openApp(page);
-  // Counted in the same task as the page's first render, before anything later could fill the other tabs.
+  // Counted in the same task as the first page contents are drawn (the bar comes first, the pages
+  // right after), before anything later could fill the other tabs.
   await page.evaluate(() => {
     const w = window as unknown as { firstDrawn?: number[] };
     const mo = new MutationObserver(() => {
       const panels = [...document.querySelectorAll('[role="tabpanel"]')];
-      if (panels.length === 0 || w.firstDrawn) return;
+      if (!panels.some((p) => p.childElementCount > 0) || w.firstDrawn) return;
       w.firstDrawn = panels.map((p) => p.childElementCount);
       mo.disconnect();
     });

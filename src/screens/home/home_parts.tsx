@@ -90,7 +90,10 @@ export interface SingleDocumentThumbnailProps {
 
 /** Opens an area's register; taps are held while its code arrives, so it opens once. */
 function openOnce(Destination: ComponentType) {
-  void holdTapsUntil(whenReady(Destination)).then(() => push(<Destination />));
+  const loading = whenReady(Destination);
+  // Loaded already: pushed in the tap's own task, not a task later behind whatever is queued.
+  if (!loading) push(<Destination />);
+  else void holdTapsUntil(loading).then(() => push(<Destination />));
 }
 
 /** A tile that opens one area's register. */

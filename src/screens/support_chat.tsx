@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useConsultationChat } from '../data/sample_chat';
 import { FocusRings } from '../services/constants';
@@ -12,13 +12,14 @@ import { textKeys } from '../widgets/list_keys';
 export function ConsultationChat() {
   const messages = useConsultationChat();
   const inset = useKeyboardInset();
-  const list = useRef<HTMLOListElement>(null);
+  // Kept as state: the list is drawn just after the page's header, so its node comes later than a first effect.
+  const [list, setList] = useState<HTMLOListElement | null>(null);
 
   // Whatever shrinks or grows the list (a composer growing by a line, the keyboard opening, a
   // rotation) keeps its lower edge on the same message, as chat apps do: a reader at the last
   // message stays at it instead of seeing it pushed under the composer.
   useLayoutEffect(() => {
-    const el = list.current;
+    const el = list;
     if (!el) return undefined;
     let height = el.clientHeight;
     const keepLowerEdge = () => {
@@ -31,7 +32,7 @@ export function ConsultationChat() {
     const observer = new ResizeObserver(keepLowerEdge);
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
+  }, [list]);
 
   return (
     <Page
@@ -42,7 +43,7 @@ export function ConsultationChat() {
     >
       <Box
         component="ol"
-        ref={list}
+        ref={setList}
         aria-label="Messages"
         // Focusable so the transcript scrolls from the keyboard too.
         tabIndex={0}

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useDeferredValue, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -118,8 +118,14 @@ export interface PageProps {
   overlay?: ReactNode;
 }
 
-/** A full-height page: header on top, body below. */
+/**
+ * A full-height page: header on top, body below. The header is drawn in the frame that starts the
+ * page's slide; the body follows at once in a render that yields to input, so a tap shows its page
+ * without waiting for everything on it. (The body's elements are not there yet when the page's own
+ * first effects run: an effect that needs one waits for its node.)
+ */
 export function Page({ header, children, scroll = true, background, overlay }: PageProps) {
+  const bodyShown = useDeferredValue(true, false);
   return (
     <Box
       sx={{
@@ -144,9 +150,9 @@ export function Page({ header, children, scroll = true, background, overlay }: P
           pb: scroll ? 'var(--sab, 0px)' : 0,
         }}
       >
-        {children}
+        {bodyShown ? children : null}
       </Box>
-      {overlay}
+      {bodyShown ? overlay : null}
     </Box>
   );
 }

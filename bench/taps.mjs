@@ -273,9 +273,9 @@ export async function warmRound(browser, url) {
     await tap(page, panel);
     await page.waitForTimeout(700);
   }
+  // The first frame of the panel's slide: shown, no longer hidden from everyone.
   out['push:preview panel'] = await timedTap(page, panel, {
-    selector: '[aria-label="Preview panel"]',
-    attr: ['aria-expanded', 'true'],
+    selector: '[role="group"][aria-label="Activities of the month"]:not([aria-hidden])',
   });
   await context.close();
   return out;

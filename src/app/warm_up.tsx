@@ -17,17 +17,11 @@ export function warmUp(Screen: ComponentType): Promise<void> {
   if (overlaysDrawn) return drawHidden(<Screen />, appTheme);
   overlaysDrawn = true;
   // The overlays' code is a chunk of its own, fetched only now: the first screen does not wait for it.
-  return import('./warm_overlays')
-    .then(({ Overlays, inPlaceTheme }) =>
-      drawHidden(
-        <>
-          <Screen />
-          <Overlays />
-        </>,
-        inPlaceTheme,
-      ),
-    )
-    .catch(() => drawHidden(<Screen />, appTheme))
+  // Drawn one after the other: the commit of a drawing is one task, and both in one would be a long one.
+  return drawHidden(<Screen />, appTheme)
+    .then(() => import('./warm_overlays'))
+    .then(({ Overlays, inPlaceTheme }) => drawHidden(<Overlays />, inPlaceTheme))
+    .catch(() => undefined)
     .then(warmTouch);
 }
 

@@ -3,9 +3,15 @@
 
 const NARROW_NBSP = '\u202F';
 
-const yMMMEd = new Intl.DateTimeFormat('en-US', { weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' });
-const yMEd = new Intl.DateTimeFormat('en-US', { weekday: 'short', year: 'numeric', month: 'numeric', day: 'numeric' });
-const jm = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit', hour12: true });
+// Each formatter is made on first use: making one costs tens of ms on a slow phone, too much for
+// all three in the one task that loads this module.
+const lazyFormat = (options: Intl.DateTimeFormatOptions) => {
+  let made: Intl.DateTimeFormat | null = null;
+  return (date: Date) => (made ??= new Intl.DateTimeFormat('en-US', options)).format(date);
+};
+const yMMMEd = lazyFormat({ weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' });
+const yMEd = lazyFormat({ weekday: 'short', year: 'numeric', month: 'numeric', day: 'numeric' });
+const jm = lazyFormat({ hour: 'numeric', minute: '2-digit', hour12: true });
 
 function isValid(date: Date): boolean {
   return date instanceof Date && !Number.isNaN(date.getTime());
@@ -13,16 +19,16 @@ function isValid(date: Date): boolean {
 
 /** "Thu, Sep 15, 2022" */
 export function formatYMMMEd(date: Date): string {
-  return isValid(date) ? yMMMEd.format(date) : '';
+  return isValid(date) ? yMMMEd(date) : '';
 }
 
 /** "Tue, 11/14/2023" */
 export function formatYMEd(date: Date): string {
-  return isValid(date) ? yMEd.format(date) : '';
+  return isValid(date) ? yMEd(date) : '';
 }
 
 /** "6:30\u202FPM" */
 export function formatJm(date: Date): string {
   if (!isValid(date)) return '';
-  return jm.format(date).replace(/[\s\u00A0\u202F]+(AM|PM)$/i, `${NARROW_NBSP}$1`);
+  return jm(date).replace(/[\s\u00A0\u202F]+(AM|PM)$/i, `${NARROW_NBSP}$1`);
 }

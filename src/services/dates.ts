@@ -7,7 +7,10 @@ const NARROW_NBSP = '\u202F';
 // all three in the one task that loads this module.
 const lazyFormat = (options: Intl.DateTimeFormatOptions) => {
   let made: Intl.DateTimeFormat | null = null;
-  return (date: Date) => (made ??= new Intl.DateTimeFormat('en-US', options)).format(date);
+  return (date: Date) => {
+    made ??= new Intl.DateTimeFormat('en-US', options);
+    return made.format(date);
+  };
 };
 const yMMMEd = lazyFormat({ weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' });
 const yMEd = lazyFormat({ weekday: 'short', year: 'numeric', month: 'numeric', day: 'numeric' });

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
 import { AppColors, cssTokenVars, FocusRings, Fonts, TextFaces } from '../services/constants';
+import { PRESSED_ATTR } from './press_state';
 
 // Overlays open inside the phone frame rather than over a whole desktop window.
 const container = () => document.getElementById('app-frame') ?? document.body;
@@ -102,12 +103,12 @@ export const appTheme = createTheme({
     MuiModal: { defaultProps: { container, disableScrollLock: true } },
     MuiPopper: { defaultProps: { container } },
     MuiButtonBase: {
-      // A press shows a tint drawn by the browser itself: a ripple is a render at the touch and another at
-      // the lift, both between the finger and what the tap opens.
+      // A press shows a tint (see press_state.ts) in place of a ripple: a ripple is a render at the touch
+      // and another at the lift, both between the finger and what the tap opens.
       defaultProps: { disableRipple: true },
       styleOverrides: {
         root: {
-          '&:active': { backgroundImage: `linear-gradient(${PRESS_TINT}, ${PRESS_TINT})` },
+          [`&[${PRESSED_ATTR}]`]: { backgroundImage: `linear-gradient(${PRESS_TINT}, ${PRESS_TINT})` },
           // Without the ripple there is no focus ripple either; every control without its own ring gets this one.
           '&.Mui-focusVisible': FocusRings.darkInset,
         },

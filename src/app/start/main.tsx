@@ -21,6 +21,7 @@ import '../fonts.css';
 import '../fonts_core.css';
 import '../global.css';
 import { MyApp } from '../my_app';
+import { installPressState } from '../press_state';
 import { warmUp } from '../warm_up';
 import { preloadAreas } from '../../screens/areas';
 import { installBackListener } from '../../navigation/back_stack';
@@ -35,6 +36,7 @@ function lockPortrait() {
 
 installBackListener();
 installTapGuard();
+installPressState();
 lockPortrait();
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element to start the app in');

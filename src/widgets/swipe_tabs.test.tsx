@@ -158,6 +158,19 @@ describe('SwipeTabs', () => {
     expect(scroller.scrollTo).toHaveBeenLastCalledWith({ left: 300, behavior: 'smooth' });
   });
 
+  it('snaps page by page again at once after a drag past the first page', () => {
+    render(<SwipeTabs tabs={tabs} />);
+    const scroller = viewport();
+    const page = screen.getByRole('tabpanel');
+    fireEvent.pointerDown(page, mouseAt(100));
+    fireEvent.pointerMove(page, mouseAt(140));
+    fireEvent.pointerMove(page, mouseAt(250));
+    expect(scroller.style.scrollSnapType).toBe('none');
+    fireEvent.pointerUp(page, mouseAt(250));
+    expect(scroller.style.scrollSnapType).toBe('');
+    expect(selectedTab()).toBe('About');
+  });
+
   const withTargets: SwipeTab[] = [
     {
       label: 'About',

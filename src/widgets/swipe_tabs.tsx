@@ -260,7 +260,8 @@ export function SwipeTabs({
     },
     onMove: (dx) => {
       const el = viewport.current;
-      if (el) el.scrollLeft = dragStart.current.left - dx;
+      // Never below zero, as an engine that does not clamp it would leave the pager short of its first page.
+      if (el) el.scrollLeft = Math.max(0, dragStart.current.left - dx);
     },
     onEnd: (velocity, dx, cancelled) => {
       const el = viewport.current;
@@ -270,11 +271,16 @@ export function SwipeTabs({
         : releaseTarget(dragStart.current.page, dx, velocity / 1000, w, count);
       if (el && w > 0 && typeof el.scrollTo === 'function') {
         target.current = to;
-        el.scrollTo({ left: to * w, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
-        // Snapping comes back once the page has come to rest.
-        setTimeout(() => {
-          if (el.style.scrollSnapType) settle();
-        }, 450);
+        if (Math.abs(el.scrollLeft - to * w) < 1) {
+          // Already there (a drag past the first or last page): at rest now, snapping back at once.
+          settle();
+        } else {
+          el.scrollTo({ left: to * w, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+          // Snapping comes back once the page has come to rest.
+          setTimeout(() => {
+            if (el.style.scrollSnapType) settle();
+          }, 450);
+        }
       }
       select(to);
     },

@@ -268,8 +268,10 @@ test('a register pushed from home draws its first tab page before the others, wh
     mo.observe(document.body, { childList: true, subtree: true });
   });
   await openTile(page, 'Group Minutes', 'Group Meetings');
-  const first = await page.evaluate(() => (window as unknown as { firstDrawn?: number[] }).firstDrawn);
-  expect(first?.map((n) => n > 0)).toEqual([true, false, false]);
+  // The heading shows before the pages are drawn: wait for their first drawing.
+  const firstDrawn = () => page.evaluate(() => (window as unknown as { firstDrawn?: number[] }).firstDrawn);
+  await expect.poll(firstDrawn).toBeDefined();
+  expect((await firstDrawn())?.map((n) => n > 0)).toEqual([true, false, false]);
   await expect
     .poll(() =>
       page.evaluate(() => [...document.querySelectorAll('[role="tabpanel"]')].map((p) => p.childElementCount > 0)),

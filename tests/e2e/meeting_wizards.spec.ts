@@ -350,6 +350,8 @@ test.describe('create-meeting wizard', () => {
   });
 
   test('every step and dialog passes the accessibility check', async ({ page }) => {
+    // Eleven full accessibility scans: on a busy machine they take longer than one test's usual time.
+    test.slow();
     const dialogs: Record<number, [bar: string, title: string, choice?: string]> = {
       2: ['Add New Attendance', 'Add New Attendance', 'Member Position'],
       3: ['Add New Agenda', 'Add New Agenda'],

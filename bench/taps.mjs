@@ -287,16 +287,16 @@ export async function session(browser, url) {
   await openHome(page, url);
   await page.waitForTimeout(3000);
   let count = 0;
-  const step = async (fn) => {
+  const step = async (fn, what = 'a drawer drag') => {
     try {
       await fn();
       count++;
     } catch (e) {
-      console.error('session step skipped:', e.message.split('\n')[0]);
+      console.error(`session step skipped (${what}):`, e.message.split('\n')[0]);
     }
     await page.waitForTimeout(450);
   };
-  const tapOn = (locator) => step(() => tap(page, locator));
+  const tapOn = (locator) => step(() => tap(page, locator), String(locator));
   for (let cycle = 0; cycle < 2; cycle++) {
     await tapOn(tileButton(page, 'Group Minutes'));
     await page.waitForTimeout(300);

@@ -16,10 +16,14 @@ const loaders = {
   support: () => import('./contact_support'),
 } satisfies Record<string, Loader>;
 
-const loaderOf = new Map<ComponentType, Loader>();
-// The same without the restart: a background fetch that fails waits for the user's own tap.
-const preloaderOf = new Map<ComponentType, () => Promise<unknown>>();
-const readyOf = new Map<ComponentType, () => boolean>();
+/** How each area's code is fetched, and whether it is in. */
+interface AreaCode {
+  fetch: Loader;
+  /** The same without the restart: a background fetch that fails waits for the user's own tap. */
+  preload: () => Promise<unknown>;
+  loaded: () => boolean;
+}
+const codeOf = new Map<ComponentType, AreaCode>();
 
 /**
  * An area's screen, loaded on first use. Once its code is in, it renders at
@@ -44,9 +48,7 @@ const lazyOf = (load: Loader): ComponentType => {
   function Area() {
     return Loaded ? <Loaded /> : <Pending />;
   }
-  loaderOf.set(Area, fetch);
-  readyOf.set(Area, () => Loaded !== null);
-  preloaderOf.set(Area, quiet);
+  codeOf.set(Area, { fetch, preload: quiet, loaded: () => Loaded !== null });
   return Area;
 };
 
@@ -56,9 +58,9 @@ const lazyOf = (load: Loader): ComponentType => {
  * Null when the code is in: the page can be pushed in the tap's own task.
  */
 export function whenReady(component: ComponentType): Promise<unknown> | null {
-  if (readyOf.get(component)?.()) return null;
-  const load = loaderOf.get(component);
-  return load ? load().catch(() => undefined) : Promise.resolve();
+  const code = codeOf.get(component);
+  if (!code) return Promise.resolve();
+  return code.loaded() ? null : code.fetch().catch(() => undefined);
 }
 
 /** The areas a drawer entry or a home tile opens, by key. */
@@ -79,7 +81,7 @@ type IdleWindow = Window & {
  * no page sliding, so the loading never stands between a touch and its answer.
  */
 export function preloadAreas(warm?: (screen: ComponentType) => Promise<void>): void {
-  const queue = [...preloaderOf.entries()];
+  const queue = [...codeOf.entries()].map(([screen, code]) => [screen, code.preload] as const);
   const w = window as IdleWindow;
   let touching = false;
   const down = () => (touching = true);

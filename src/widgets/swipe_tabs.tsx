@@ -1,13 +1,4 @@
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -293,9 +284,6 @@ export function SwipeTabs({
 
   const [lo, hi] = revealedRange(selected, count, jumpFrom, swiping);
   const drawn = useMountedPages(selected, lo, hi, count);
-  // The bar is drawn in the frame that shows the pager (a page's slide starts with it); the pages'
-  // contents follow at once in a render that yields to input.
-  const contentShown = useDeferredValue(true, false);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', height: '100%', minHeight: 0, minWidth: 0 }}>
@@ -365,7 +353,7 @@ export function SwipeTabs({
                 '&:focus-visible': FocusRings.brandShadow,
               }}
             >
-              {contentShown && drawn(i) ? (
+              {drawn(i) ? (
                 <>
                   {t.content}
                   <Box aria-hidden sx={{ height: `calc(${pageEndSpace}px + var(--sab, 0px))` }} />

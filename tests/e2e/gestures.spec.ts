@@ -255,8 +255,8 @@ test.describe('an open confirmation ignores edge drags', () => {
 
 test('a register pushed from home draws its first tab page before the others, which then stay', async ({ page }) => {
   await openApp(page);
-  // Counted in the same task as the first page contents are drawn (the bar comes first, the pages
-  // right after), before anything later could fill the other tabs.
+  // Counted in the same task as the first page contents are drawn (the page's header comes first, its
+  // body right after), before anything later could fill the other tabs.
   await page.evaluate(() => {
     const w = window as unknown as { firstDrawn?: number[] };
     const mo = new MutationObserver(() => {

@@ -31,10 +31,30 @@ function cspMeta(): Plugin {
   };
 }
 
+// Asks Chromium's engine to compile every function of a chunk as the chunk loads, off the main thread,
+// instead of each on its first call: otherwise a first tap that opens a menu or a page spends most of
+// its time compiling the code that draws it. Engines without the hint read a plain comment.
+function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    // Last, after the build's own additions to the top of a chunk: the hint only counts as a file's first line.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ isSsrBuild }) => ({
   plugins: [
     react(),
     cspMeta(),
+    !isSsrBuild && compileHints(),
     !isSsrBuild && earlyScript(),
     !isSsrBuild &&
       VitePWA({

@@ -104,8 +104,9 @@ export const appTheme = createTheme({
     MuiPopper: { defaultProps: { container } },
     MuiButtonBase: {
       // A press shows a tint (see press_state.ts) in place of a ripple: a ripple is a render at the touch
-      // and another at the lift, both between the finger and what the tap opens.
-      defaultProps: { disableRipple: true },
+      // and another at the lift, both between the finger and what the tap opens. Without the touch ripple
+      // too, a first press does not even mount one (a render of the button at the touch).
+      defaultProps: { disableRipple: true, disableTouchRipple: true },
       styleOverrides: {
         root: {
           [`&[${PRESSED_ATTR}]`]: { backgroundImage: `linear-gradient(${PRESS_TINT}, ${PRESS_TINT})` },

@@ -1,8 +1,10 @@
 import { Activity, startTransition, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { CacheProvider } from '@emotion/react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { initialScreenSize, ScreenSizeContext } from '../services/constants';
+import { appStyleCache, gatheringCache } from './style_cache';
 import { appTheme } from './theme';
 
 let overlaysDrawn = false;
@@ -10,7 +12,8 @@ let overlaysDrawn = false;
 /**
  * Draws an area's screen once, off the page and hidden, then drops it: its code has run once
  * and its styles are in the page, so the first real push of it does only its own drawing.
- * Hidden, it runs no effects; drawn in a transition, it yields to input every few ms.
+ * Hidden, it runs no effects; drawn in a transition, it yields to input every few ms; its styles are
+ * gathered and put in afterwards in small pieces, not all in its commit.
  * The first call draws the common overlays with it, so a first alert, sheet or menu opens as fast.
  */
 export function warmUp(Screen: ComponentType): Promise<void> {
@@ -28,17 +31,21 @@ export function warmUp(Screen: ComponentType): Promise<void> {
 function drawHidden(content: ReactNode, theme: Theme): Promise<void> {
   const container = document.createElement('div');
   const root = createRoot(container);
+  const styles = gatheringCache(appStyleCache);
   startTransition(() =>
     root.render(
-      <ThemeProvider theme={theme}>
-        <ScreenSizeContext.Provider value={initialScreenSize()}>
-          <Activity mode="hidden">{content}</Activity>
-        </ScreenSizeContext.Provider>
-      </ThemeProvider>,
+      <CacheProvider value={styles.cache}>
+        <ThemeProvider theme={theme}>
+          <ScreenSizeContext.Provider value={initialScreenSize()}>
+            <Activity mode="hidden">{content}</Activity>
+          </ScreenSizeContext.Provider>
+        </ThemeProvider>
+      </CacheProvider>,
     ),
   );
-  // A hidden tree is drawn after everything else: it is done once its nodes are in.
-  return new Promise((resolve) => {
+  // A hidden tree is drawn after everything else: it is done once its nodes are in. Its styles then go
+  // into the page a few at a time.
+  return new Promise<void>((resolve) => {
     const started = performance.now();
     const check = () => {
       if (container.firstChild || performance.now() - started > 5000) {
@@ -47,7 +54,7 @@ function drawHidden(content: ReactNode, theme: Theme): Promise<void> {
       } else setTimeout(check, 100);
     };
     setTimeout(check, 100);
-  });
+  }).then(styles.flush);
 }
 
 /**

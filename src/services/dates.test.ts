@@ -14,6 +14,32 @@ describe('date skeletons', () => {
     expect(formatJm(date)).toBe(time);
   });
 
+  // The texts must stay the ones the platform's own en-US formatting gives (bar the space before AM/PM).
+  it('matches Intl en-US for every day of a leap year and every minute of a day', () => {
+    const long = new Intl.DateTimeFormat('en-US', {
+      weekday: 'short',
+      year: 'numeric',
+      month: 'short',
+      day: 'numeric',
+    });
+    const short = new Intl.DateTimeFormat('en-US', {
+      weekday: 'short',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+    });
+    const time = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit', hour12: true });
+    for (let day = 0; day < 366; day++) {
+      const date = new Date(2024, 0, 1 + day, 9, 0);
+      expect(formatYMMMEd(date)).toBe(long.format(date));
+      expect(formatYMEd(date)).toBe(short.format(date));
+    }
+    for (let minute = 0; minute < 24 * 60; minute++) {
+      const date = new Date(2023, 5, 1, 0, minute);
+      expect(formatJm(date)).toBe(time.format(date).replace(/[\s\u00A0\u202F]+(AM|PM)$/, '\u202F$1'));
+    }
+  });
+
   it('never prints a plain space before the day period', () => {
     expect(formatJm(new Date(2023, 0, 1, 23, 59))).not.toMatch(/ (AM|PM)/);
   });

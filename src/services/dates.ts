@@ -1,20 +1,11 @@
-// US-English skeleton formatting. Intl puts a plain or no-break space before
-// AM/PM depending on the engine; the app always shows U+202F there.
+// US-English skeleton formatting, written out by hand: the app shows only en-US texts, and the first
+// Intl.DateTimeFormat a page makes costs tens of ms on a slow phone (one long task in the middle of a
+// register's first drawing). The texts are the ones Intl gives, with U+202F always before AM/PM
+// (engines differ there).
 
 const NARROW_NBSP = '\u202F';
-
-// Each formatter is made on first use: making one costs tens of ms on a slow phone, too much for
-// all three in the one task that loads this module.
-const lazyFormat = (options: Intl.DateTimeFormatOptions) => {
-  let made: Intl.DateTimeFormat | null = null;
-  return (date: Date) => {
-    made ??= new Intl.DateTimeFormat('en-US', options);
-    return made.format(date);
-  };
-};
-const yMMMEd = lazyFormat({ weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' });
-const yMEd = lazyFormat({ weekday: 'short', year: 'numeric', month: 'numeric', day: 'numeric' });
-const jm = lazyFormat({ hour: 'numeric', minute: '2-digit', hour12: true });
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function isValid(date: Date): boolean {
   return date instanceof Date && !Number.isNaN(date.getTime());
@@ -22,16 +13,20 @@ function isValid(date: Date): boolean {
 
 /** "Thu, Sep 15, 2022" */
 export function formatYMMMEd(date: Date): string {
-  return isValid(date) ? yMMMEd(date) : '';
+  if (!isValid(date)) return '';
+  return `${WEEKDAYS[date.getDay()]}, ${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
 /** "Tue, 11/14/2023" */
 export function formatYMEd(date: Date): string {
-  return isValid(date) ? yMEd(date) : '';
+  if (!isValid(date)) return '';
+  return `${WEEKDAYS[date.getDay()]}, ${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
 }
 
 /** "6:30\u202FPM" */
 export function formatJm(date: Date): string {
   if (!isValid(date)) return '';
-  return jm(date).replace(/[\s\u00A0\u202F]+(AM|PM)$/i, `${NARROW_NBSP}$1`);
+  const hours = date.getHours();
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  return `${hours % 12 || 12}:${minutes}${NARROW_NBSP}${hours < 12 ? 'AM' : 'PM'}`;
 }

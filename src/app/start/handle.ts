@@ -24,3 +24,6 @@ export type StartWindow = Window & { [KEPT_INPUT_HANDLE]?: { take(): KeptInput }
 
 /** The class the built page's root element carries until the app has taken the page over. */
 export const STARTING_CLASS = 'booting';
+
+/** The attribute of the built page's first-screen stylesheet that lists the style ids it holds (see style_cache.ts). */
+export const SSR_STYLE_IDS_ATTR = 'data-first-styles';

@@ -17,11 +17,13 @@
  */
 import { StrictMode, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+import { CacheProvider } from '@emotion/react';
 import '../fonts.css';
 import '../fonts_core.css';
 import '../global.css';
 import { MyApp } from '../my_app';
 import { installPressState } from '../press_state';
+import { appStyleCache } from '../style_cache';
 import { warmUp } from '../warm_up';
 import { preloadAreas } from '../../screens/areas';
 import { installBackListener } from '../../navigation/back_stack';
@@ -42,7 +44,9 @@ const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element to start the app in');
 const app = (
   <StrictMode>
-    <MyApp />
+    <CacheProvider value={appStyleCache}>
+      <MyApp />
+    </CacheProvider>
   </StrictMode>
 );
 // From here on, what the user does reaches the app.

@@ -3,9 +3,9 @@ import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
 import { MyApp } from '../my_app';
-import { STARTING_CLASS } from './handle';
+import { SSR_STYLE_IDS_ATTR, STARTING_CLASS } from './handle';
 
-export { STARTING_CLASS };
+export { SSR_STYLE_IDS_ATTR, STARTING_CLASS };
 
 /** The first screen as static markup with its styles, painted before the scripts arrive (see main.tsx). */
 export function render(): { html: string; styles: string } {

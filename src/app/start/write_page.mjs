@@ -21,7 +21,7 @@ const fontLinks = [
   .map((name) => `<link rel="preload" as="font" type="font/woff2" href="/fonts/${name}.woff2" crossorigin />`)
   .join('\n    ');
 
-const { render, STARTING_CLASS } = await import(pathToFileURL(join(ssrDir, 'prerender.js')).href);
+const { render, SSR_STYLE_IDS_ATTR, STARTING_CLASS } = await import(pathToFileURL(join(ssrDir, 'prerender.js')).href);
 const { html, styles } = render();
 const file = join(dist, 'index.html');
 const page = readFileSync(file, 'utf8');
@@ -32,7 +32,10 @@ const shell = `<div id="root">${html}</div>`;
 // screen paints with it instead of after another request.
 const heroPath = '/assets/images/template.png';
 const hero = `data:image/png;base64,${readFileSync(join(dist, heroPath)).toString('base64')}`;
-const firstStyles = styles.replaceAll(`url(${heroPath})`, `url(${hero})`);
+// The screen's own styles go under the app's attribute (see style_cache.ts), so no style cache moves them.
+const firstStyles = styles
+  .replaceAll(`url(${heroPath})`, `url(${hero})`)
+  .replaceAll('<style data-emotion="css ', `<style ${SSR_STYLE_IDS_ATTR}="`);
 
 // The app's one small stylesheet is inlined too: a separate file would hold back the first paint.
 const inlineStylesheets = (text) =>

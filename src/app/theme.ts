@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
 import { AppColors, cssTokenVars, FocusRings, Fonts, TextFaces } from '../services/constants';
+import { LightFade, LightSlide } from '../widgets/light_transition';
 import { PRESSED_ATTR } from './press_state';
 
 // Overlays open inside the phone frame rather than over a whole desktop window.
@@ -96,8 +97,10 @@ export const appTheme = createTheme({
     },
     // No scroll lock: the page itself never scrolls (only its inner scrollers do, under the backdrop), and
     // locking measures the page and restyles its container as each overlay opens.
-    MuiDialog: { defaultProps: { container, disableScrollLock: true } },
-    MuiDrawer: { defaultProps: { container, disableScrollLock: true } },
+    // Overlays fade and slide by the animation engine (see light_transition.tsx): no forced layout as they open.
+    MuiDialog: { defaultProps: { container, disableScrollLock: true, slots: { transition: LightFade } } },
+    MuiDrawer: { defaultProps: { container, disableScrollLock: true, slots: { transition: LightSlide } } },
+    MuiBackdrop: { defaultProps: { slots: { transition: LightFade } } },
     MuiPopover: { defaultProps: { container, disableScrollLock: true } },
     MuiMenu: { defaultProps: { container, disableScrollLock: true } },
     MuiModal: { defaultProps: { container, disableScrollLock: true } },

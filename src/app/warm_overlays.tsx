@@ -47,7 +47,7 @@ export function Overlays() {
       <ActionSheet open title="" message="" actions={[{ label: '', onSelect: noop }]} cancelLabel="" onClose={noop} />
       <PopupMenuPanel
         open
-        anchor={null}
+        inPlace
         position={{ top: 0, left: 0 }}
         host={null}
         entries={menuEntries}

@@ -1,11 +1,14 @@
-import { useId, useRef, useState } from 'react';
+import { type KeyboardEvent, useId, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import MenuList from '@mui/material/MenuList';
+import Paper from '@mui/material/Paper';
 import { red } from '@mui/material/colors';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { AppColors, FocusRings, Fonts } from '../services/constants';
+import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { useBackDismiss } from '../navigation/stack';
 import { useOverlayTapHold } from '../navigation/tap_guard';
 import { AssetIcon } from './asset_icon';
@@ -75,18 +78,24 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
   const button = useRef<HTMLButtonElement>(null);
   const menuId = useId();
   const open = anchor !== null;
-  // The chosen action waits until the menu is gone, so what it opens never meets the closing menu.
-  const pending = useRef<(() => void) | null>(null);
   const close = () => setAnchor(null);
   useBackDismiss(open, close);
   useOverlayTapHold(open);
+  // The chosen entry runs in the commit that starts the menu's exit: from then on the menu is hidden
+  // from everyone, so what the entry opens meets no menu, and it need not wait for the fade.
+  const chosen = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    const action = chosen.current;
+    chosen.current = null;
+    if (!open) action?.();
+  }, [open]);
 
+  // Focus goes back to the button unless what the chosen entry opened has taken it.
   const afterClose = () => {
     const b = button.current;
-    if (b?.isConnected && !b.closest('[inert]')) b.focus({ preventScroll: true });
-    const action = pending.current;
-    pending.current = null;
-    action?.();
+    const focus = document.activeElement;
+    const unclaimed = !focus || focus === document.body || !focus.isConnected;
+    if (unclaimed && b?.isConnected && !b.closest('[inert]')) b.focus({ preventScroll: true });
   };
 
   return (
@@ -119,13 +128,12 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
       <PopupMenuPanel
         id={menuId}
         open={open}
-        anchor={anchor}
         position={position}
         host={host}
         entries={entries}
         onClose={close}
         onChoose={(e) => {
-          pending.current = e.onSelect;
+          chosen.current = e.onSelect;
           close();
         }}
         onExited={afterClose}
@@ -137,92 +145,210 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
 interface PopupMenuPanelProps {
   id?: string;
   open: boolean;
-  anchor: HTMLElement | null;
   /** Where the menu's top right corner goes, in the coordinates of `host`'s fixed boxes. */
   position: { top: number; left: number };
-  /** The landmark the menu opens inside; none: the app's overlay layer. */
+  /** The landmark the menu opens inside; none: the app's frame. */
   host: HTMLElement | null;
   entries: PopupMenuEntry[];
   onClose(): void;
   /** An action entry was tapped. */
   onChoose(entry: Extract<PopupMenuEntry, { kind: 'item' }>): void;
   onExited?(): void;
+  /** Drawn where it stands rather than in the frame's overlay layer (the hidden drawing ahead of a first use). */
+  inPlace?: boolean;
 }
 
-/** The menu itself: its entries and dividers, as the button opens it (also drawn once ahead of a first use). */
+// Keeps the menu this far from the edges of its layer.
+const EDGE_MARGIN = 16;
+const GROW_FROM = { opacity: 0, transform: 'scale(0.75, 0.5625)' };
+const GROWN = { opacity: 1, transform: 'none' };
+
+/**
+ * The menu itself: its entries and dividers, as the button opens it (also drawn once ahead of a first use).
+ * A light layer of its own rather than the toolkit's modal popover: that one commits four times and lays the
+ * page out twice between the tap and the menu's first frame.
+ */
 export function PopupMenuPanel({
   id,
   open,
-  anchor,
   position,
   host,
   entries,
   onClose,
   onChoose,
   onExited,
+  inPlace = false,
 }: PopupMenuPanelProps) {
-  return (
-    <Menu
-      id={id}
-      anchorEl={anchor}
-      anchorReference="anchorPosition"
-      anchorPosition={position}
-      // Kept out of the app's own overlay layer, the menu stays inside a landmark.
-      container={host ?? undefined}
-      open={open}
-      onClose={onClose}
-      disableRestoreFocus
-      transitionDuration={{ enter: 200, exit: 100 }}
-      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      slotProps={{
-        paper: {
-          sx: {
-            bgcolor: 'background.default',
-            backgroundImage: 'none',
-            minWidth: 200,
-            maxWidth: 'calc(100% - 24px)',
-          },
-        },
-        list: { sx: { py: '4px' } },
-        transition: { onExited },
-      }}
+  const [mounted, setMounted] = useState(open);
+  if (open && !mounted) setMounted(true);
+  const layer = useRef<HTMLDivElement>(null);
+  const paper = useRef<HTMLDivElement>(null);
+  const exited = useRef(onExited);
+  exited.current = onExited;
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
+  // Placed once its size is known, then grown in; on close it shrinks away and leaves.
+  useLayoutEffect(() => {
+    const box = paper.current;
+    const root = layer.current;
+    if (!mounted || !box || !root) return undefined;
+    // Engines without the animation interface (and reduced motion) show and hide it at once.
+    const animates = typeof box.animate === 'function' && !prefersReducedMotion();
+    const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+    if (open) {
+      if (animates) box.animate([GROW_FROM, GROWN], { duration: 200, easing });
+      // Focus and the screen reader's view follow once the menu's first frame is on screen: focusing
+      // lays out the page again, which would otherwise stand between the tap and that frame.
+      let undo: (() => void) | null = null;
+      const cancel = afterPaint(() => {
+        root.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
+        undo = hideOthers(root);
+      });
+      // Escape closes the top menu wherever focus is, also before focus has moved into it.
+      const onEscape = (e: globalThis.KeyboardEvent) => {
+        if (e.key !== 'Escape') return;
+        e.preventDefault();
+        e.stopPropagation();
+        closeRef.current();
+      };
+      window.addEventListener('keydown', onEscape, true);
+      return () => {
+        cancel();
+        undo?.();
+        window.removeEventListener('keydown', onEscape, true);
+      };
+    }
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      setMounted(false);
+    };
+    if (!animates) {
+      finish();
+      return undefined;
+    }
+    const shrink = box.animate([GROWN, GROW_FROM], { duration: 100, easing, fill: 'forwards' });
+    shrink.finished.then(finish, finish);
+    return () => {
+      // Opened again before it had gone: it stays.
+      done = true;
+      shrink.cancel();
+    };
+  }, [open, mounted]);
+
+  // Told once the menu has left the page, so whatever had focus in it is gone by then.
+  const wasMounted = useRef(mounted);
+  useLayoutEffect(() => {
+    if (wasMounted.current && !mounted) exited.current?.();
+    wasMounted.current = mounted;
+  }, [mounted]);
+
+  if (!mounted) return null;
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'Tab') {
+      e.preventDefault();
+      e.stopPropagation();
+      onClose();
+    }
+  };
+  const menu = (
+    <Box
+      ref={layer}
+      // A closing menu is gone for everyone at once: no tap, no screen reader meets it as it fades.
+      aria-hidden={open ? undefined : true}
+      inert={!open}
+      onKeyDown={onKeyDown}
+      sx={{ position: inPlace ? 'absolute' : 'fixed', inset: 0, zIndex: 'modal' }}
     >
-      {textKeys(entries, (e) => (e.kind === 'divider' ? '' : e.label)).map(({ key, item: e }) =>
-        e.kind === 'divider' ? (
-          // The divider is an entry of its own: a tap on it only closes the menu. A thin line
-          // with room above and below, so it does not read as an empty entry.
-          <Box
-            component="li"
-            role="separator"
-            key={key}
-            onClick={onClose}
-            sx={{
-              height: DIVIDER_HEIGHT,
-              display: 'flex',
-              alignItems: 'center',
-              px: 0,
-              listStyle: 'none',
-              '&::before': { content: '""', flex: 1, borderTop: '1px solid rgba(0,0,0,0.12)' },
-            }}
-          />
-        ) : (
-          <MenuItem
-            key={key}
-            onClick={() => onChoose(e)}
-            sx={{
-              minHeight: ENTRY_HEIGHT,
-              gap: '8px',
-              fontFamily: Fonts.poppins,
-              fontSize: 14,
-              color: e.danger ? dangerAccent : AppColors.darkGrey,
-              '&.Mui-focusVisible': FocusRings.brandInset,
-            }}
-          >
-            <AssetIcon src={e.icon} width={15} tint={e.danger ? dangerAccent : undefined} />
-            {e.label}
-          </MenuItem>
-        ),
-      )}
-    </Menu>
+      <Box data-menu-backdrop onClick={onClose} sx={{ position: 'fixed', inset: 0, touchAction: 'none' }} />
+      <Paper
+        ref={paper}
+        elevation={8}
+        // Its right edge under the button's, never nearer the layer's edges than the margin; placed by
+        // the style alone, so opening reads no layout before the menu's first frame.
+        style={{
+          top: Math.max(EDGE_MARGIN, Math.round(position.top)),
+          right: `max(${EDGE_MARGIN}px, calc(100% - ${Math.round(position.left)}px))`,
+        }}
+        sx={{
+          position: 'absolute',
+          transformOrigin: 'top right',
+          bgcolor: 'background.default',
+          minWidth: 200,
+          maxWidth: 'calc(100% - 24px)',
+          maxHeight: 'calc(100% - 96px)',
+          overflowY: 'auto',
+          outline: 0,
+        }}
+      >
+        <MenuList id={id} sx={{ py: '4px', outline: 0 }}>
+          {textKeys(entries, (e) => (e.kind === 'divider' ? '' : e.label)).map(({ key, item: e }) =>
+            e.kind === 'divider' ? (
+              // The divider is an entry of its own: a tap on it only closes the menu. A thin line
+              // with room above and below, so it does not read as an empty entry.
+              <Box
+                component="li"
+                role="separator"
+                key={key}
+                onClick={onClose}
+                sx={{
+                  height: DIVIDER_HEIGHT,
+                  display: 'flex',
+                  alignItems: 'center',
+                  px: 0,
+                  listStyle: 'none',
+                  '&::before': { content: '""', flex: 1, borderTop: '1px solid rgba(0,0,0,0.12)' },
+                }}
+              />
+            ) : (
+              <MenuItem
+                key={key}
+                onClick={() => onChoose(e)}
+                sx={{
+                  minHeight: ENTRY_HEIGHT,
+                  gap: '8px',
+                  fontFamily: Fonts.poppins,
+                  fontSize: 14,
+                  color: e.danger ? dangerAccent : AppColors.darkGrey,
+                  '&.Mui-focusVisible': FocusRings.brandInset,
+                }}
+              >
+                <AssetIcon src={e.icon} width={15} tint={e.danger ? dangerAccent : undefined} />
+                {e.label}
+              </MenuItem>
+            ),
+          )}
+        </MenuList>
+      </Paper>
+    </Box>
   );
+  if (inPlace) return menu;
+  return createPortal(menu, host ?? document.getElementById('app-frame') ?? document.body);
+}
+
+/** Runs `fn` after the next frame has been painted; the returned function cancels it. */
+function afterPaint(fn: () => void): () => void {
+  let timer = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** While the menu is open, what stands beside it in its layer is hidden from screen readers; undone on close. */
+function hideOthers(layer: HTMLElement): () => void {
+  const hidden: Element[] = [];
+  for (const sibling of layer.parentElement?.children ?? []) {
+    if (sibling === layer || sibling.getAttribute('aria-hidden') === 'true' || sibling.tagName === 'SCRIPT') continue;
+    sibling.setAttribute('aria-hidden', 'true');
+    hidden.push(sibling);
+  }
+  return () => {
+    for (const el of hidden) el.removeAttribute('aria-hidden');
+  };
 }

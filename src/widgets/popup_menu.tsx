@@ -328,14 +328,26 @@ export function PopupMenuPanel({
   return createPortal(menu, host ?? document.getElementById('app-frame') ?? document.body);
 }
 
-/** Runs `fn` after the next frame has been painted; the returned function cancels it. */
+type IdleWindow = Window & {
+  requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/**
+ * Runs `fn` once the next frame has been painted and the browser has nothing more urgent (within 100 ms);
+ * the returned function cancels it.
+ */
 function afterPaint(fn: () => void): () => void {
+  const w = window as IdleWindow;
+  let idle = 0;
   let timer = 0;
   const frame = requestAnimationFrame(() => {
-    timer = window.setTimeout(fn, 0);
+    if (w.requestIdleCallback) idle = w.requestIdleCallback(fn, { timeout: 100 });
+    else timer = window.setTimeout(fn, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
+    if (idle) w.cancelIdleCallback?.(idle);
     clearTimeout(timer);
   };
 }

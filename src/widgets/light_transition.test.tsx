@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
-import { ThemeProvider } from '@mui/material/styles';
-import { appTheme } from '../app/theme';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { LightFade, LightSlide } from './light_transition';
 
 // The test engine has no animation interface: each animation started is held until the test ends it.
 interface Held {
@@ -32,27 +32,35 @@ afterEach(() => {
   delete (HTMLElement.prototype as { animate?: unknown }).animate;
 });
 
-const endAll = () => act(async () => held.splice(0).forEach((h) => h.finish()));
+const endAll = () =>
+  act(async () => {
+    for (const h of held.splice(0)) h.finish();
+  });
+
+// As the app's theme sets them up.
+const theme = createTheme({ components: { MuiBackdrop: { defaultProps: { slots: { transition: LightFade } } } } });
 
 function Host({ kind, onExited }: { kind: 'dialog' | 'sheet'; onExited(): void }) {
   const [open, setOpen] = useState(false);
-  const Overlay = kind === 'dialog' ? Dialog : Drawer;
+  const common = {
+    open,
+    onClose: () => setOpen(false),
+    slotProps: { paper: { role: 'dialog', 'aria-label': 'Overlay' }, transition: { onExited } },
+    children: <p>Inside</p>,
+  };
   return (
-    <ThemeProvider theme={appTheme}>
+    <ThemeProvider theme={theme}>
       <button type="button" onClick={() => setOpen(true)}>
         Open
       </button>
       <button type="button" onClick={() => setOpen(false)}>
         Shut
       </button>
-      <Overlay
-        open={open}
-        onClose={() => setOpen(false)}
-        {...(kind === 'sheet' && { anchor: 'bottom' as const })}
-        slotProps={{ paper: { role: 'dialog', 'aria-label': 'Overlay' }, transition: { onExited } }}
-      >
-        <p>Inside</p>
-      </Overlay>
+      {kind === 'dialog' ? (
+        <Dialog {...common} slots={{ transition: LightFade }} />
+      ) : (
+        <Drawer {...common} anchor="bottom" slots={{ transition: LightSlide }} />
+      )}
     </ThemeProvider>
   );
 }

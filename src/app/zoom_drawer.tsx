@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { hasOpenOverlay } from '../navigation/back_stack';
-import { useBackDismiss } from '../navigation/stack';
+import { hasOpenOverlay, registerOverlay } from '../navigation/back_stack';
 import {
   ANIMATION_MS,
   canStartDrag,
@@ -38,6 +37,8 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
   // Whether the drawer is anything but fully closed (open, opening, closing, dragged).
   const [shown, setShown] = useState(false);
   const shownRef = useRef(false);
+  const dismissal = useRef<(() => void) | null>(null);
+  const closeRef = useRef<() => void>(() => undefined);
 
   const apply = useCallback((t: number) => {
     progress.current = t;
@@ -51,11 +52,24 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
     const nowShown = t > 0;
     if (nowShown !== shownRef.current) {
       shownRef.current = nowShown;
+      // Known to the back action from the moment it shows until the moment it is shut, in this same step
+      // rather than after a render: a drawer just shut must not still count as an open overlay, which
+      // refuses the next edge drag and every swipe beneath while the page is busy drawing.
+      if (nowShown) dismissal.current ??= registerOverlay(() => closeRef.current());
+      else {
+        dismissal.current?.();
+        dismissal.current = null;
+      }
       setShown(nowShown);
     }
   }, []);
 
-  const stop = useCallback(() => cancelAnimationFrame(frame.current), []);
+  // Where a running animation or fling is taking the drawer, null when it stands still.
+  const heading = useRef<number | null>(null);
+  const stop = useCallback(() => {
+    cancelAnimationFrame(frame.current);
+    heading.current = null;
+  }, []);
 
   const animateTo = useCallback(
     (target: number) => {
@@ -65,10 +79,12 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
       if (prefersReducedMotion()) return apply(target);
       const duration = Math.max(180, ANIMATION_MS * Math.abs(target - from));
       const start = performance.now();
+      heading.current = target;
       const tick = (now: number) => {
         const x = clamp01((now - start) / duration);
         apply(from + (target - from) * easeInOut(x));
         if (x < 1) frame.current = requestAnimationFrame(tick);
+        else heading.current = null;
       };
       frame.current = requestAnimationFrame(tick);
     },
@@ -80,11 +96,15 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
       stop();
       let state = { value: progress.current, velocity };
       let last = performance.now();
+      heading.current = target;
       const tick = (now: number) => {
         const dt = Math.min(0.032, (now - last) / 1000);
         last = now;
         state = springStep(state, target, dt);
-        if (springSettled(state, target)) return apply(target);
+        if (springSettled(state, target)) {
+          heading.current = null;
+          return apply(target);
+        }
         apply(clamp01(state.value));
         frame.current = requestAnimationFrame(tick);
       };
@@ -102,9 +122,15 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
     apply(0);
   }, [apply, close, toggle]);
 
-  useEffect(() => () => stop(), [stop]);
-
-  useBackDismiss(shown, close);
+  closeRef.current = close;
+  useEffect(
+    () => () => {
+      stop();
+      dismissal.current?.();
+      dismissal.current = null;
+    },
+    [stop],
+  );
 
   useEffect(() => {
     if (!shown) return undefined;
@@ -125,7 +151,9 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
     canBegin: ({ x }) => {
       const root = rootRef.current;
       if (!root) return false;
-      const isOpen = progress.current > 0.5;
+      // A drawer on its way shut counts as shut: an edge drag made as it closes (right after a
+      // destination was chosen) catches it where it is instead of being refused.
+      const isOpen = heading.current !== 0 && progress.current > 0.5;
       // A dialog or sheet over the screen takes its own touches; the drawer must not open beneath it.
       if (!canStartDrag(x - root.getBoundingClientRect().left, isOpen) || (!shownRef.current && hasOpenOverlay()))
         return false;

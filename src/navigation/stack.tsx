@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactElement, useLayoutEffect, useRef } from 'react';
 import { createStore, useStore } from '../data/store';
 import { registerOverlay, syncGuard } from './back_stack';
 import { holdTapsWhile } from './tap_guard';
@@ -75,7 +75,9 @@ export function useBackDismiss(open: boolean, onClose: () => void): void {
   useLayoutEffect(() => {
     closeRef.current = onClose;
   });
-  useEffect(() => {
+  // In the commit itself: a closed overlay must not count as open a moment longer (the gestures beneath
+  // refuse to start while one is).
+  useLayoutEffect(() => {
     if (!open) return undefined;
     return registerOverlay(() => closeRef.current());
   }, [open]);

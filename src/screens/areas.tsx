@@ -77,11 +77,19 @@ type IdleWindow = Window & {
 
 /**
  * Fetches the areas' code one area at a time once the first screen is idle, so a first
- * tap finds its area ready; `warm` may then draw it once off screen. Each piece waits for an idle moment with no finger down and
+ * tap finds its area ready; `warm` may then draw each once off screen, after all are in. Each piece waits for an idle moment with no finger down and
  * no page sliding, so the loading never stands between a touch and its answer.
  */
 export function preloadAreas(warm?: (screen: ComponentType) => Promise<void>): void {
-  const queue = [...codeOf.entries()].map(([screen, code]) => [screen, code.preload] as const);
+  // Every area's code first, so a first tap on any tile finds it in; then each drawn once off screen.
+  const areas = [...codeOf.entries()];
+  const drawOnce = (screen: ComponentType, code: AreaCode) => async () => {
+    if (warm && code.loaded()) await warm(screen);
+  };
+  const queue: Array<() => Promise<unknown>> = [
+    ...areas.map(([, code]) => code.preload),
+    ...areas.map(([screen, code]) => drawOnce(screen, code)),
+  ];
   const w = window as IdleWindow;
   let touching = false;
   const down = () => (touching = true);
@@ -96,15 +104,14 @@ export function preloadAreas(warm?: (screen: ComponentType) => Promise<void>): v
       window.setTimeout(() => idle(next), 150);
       return;
     }
-    const [screen, load] = queue.shift() ?? [];
-    if (!screen || !load) {
+    const job = queue.shift();
+    if (!job) {
       window.removeEventListener('pointerdown', down, true);
       window.removeEventListener('pointerup', up, true);
       window.removeEventListener('pointercancel', up, true);
       return;
     }
-    void load()
-      .then(() => warm?.(screen))
+    void job()
       .catch(() => undefined)
       .then(() => idle(next));
   };

@@ -18,7 +18,7 @@ beforeEach(() => {
   Object.defineProperty(HTMLElement.prototype, 'animate', {
     configurable: true,
     value(this: HTMLElement, frames: Keyframe[]) {
-      let finish = () => undefined as void;
+      let finish: () => void = () => undefined;
       const finished = new Promise<void>((resolve) => {
         finish = resolve;
       });

@@ -302,6 +302,18 @@ test.describe('drawer', () => {
     await expect(pageHeading(page, 'Expenditure Returns')).toBeVisible();
   });
 
+  test('an edge drag made while it is still closing from a chosen destination opens it again', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await menuEntry(page, 'Expenditure Returns').click();
+    // At once, before the drawer has gone.
+    await touchDrag(page, { x: 8, y: 420 }, { x: 330, y: 420 });
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+    await expect(menuEntry(page, 'Expenditure Returns')).toHaveAttribute('aria-current', 'page');
+  });
+
   test('closes on a tap outside without reaching the control beneath', async ({ page }) => {
     await openApp(page);
     await openDrawer(page);

@@ -71,12 +71,15 @@ function pageProbe() {
     };
     const start = (e) => {
       const t0 = e.timeStamp;
-      const done = () =>
-        requestAnimationFrame(() => {
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => (w.__took = performance.now() - t0);
-          ch.port2.postMessage(0);
-        });
+      // Posted at the highest task priority, the timer runs right after the frame's paint: a plain posted
+      // task can wait behind loading work (a menu's icons arriving) long after the frame is on screen.
+      const afterPaint = (fn) => {
+        if (globalThis.scheduler?.postTask) return void scheduler.postTask(fn, { priority: 'user-blocking' });
+        const ch = new MessageChannel();
+        ch.port1.onmessage = fn;
+        ch.port2.postMessage(0);
+      };
+      const done = () => requestAnimationFrame(() => afterPaint(() => (w.__took = performance.now() - t0)));
       if (found()) return done();
       const mo = new MutationObserver(() => {
         if (!found()) return;

@@ -55,6 +55,13 @@ describe('PopupMenu', () => {
     await waitFor(() => expect(ran).toEqual(['Request Meeting Delete:menu closed']));
   });
 
+  it('takes the arrow keys pressed right after it was opened from the keyboard', async () => {
+    const { ran } = setup();
+    screen.getByRole('button', { name: 'More options' }).focus();
+    await userEvent.keyboard('{Enter}{ArrowDown}{Enter}');
+    await waitFor(() => expect(ran).toEqual(['Publish Minutes:menu closed']));
+  });
+
   it.each([
     ['Escape', () => userEvent.keyboard('{Escape}')],
     ['the system back action', async () => void handleBack()],

@@ -75,6 +75,7 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [host, setHost] = useState<HTMLElement | null>(null);
   const [position, setPosition] = useState({ top: 0, left: 0 });
+  const [byKeyboard, setByKeyboard] = useState(false);
   const button = useRef<HTMLButtonElement>(null);
   const menuId = useId();
   const open = anchor !== null;
@@ -115,6 +116,8 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
           const r = b.getBoundingClientRect();
           setHost(landmark);
           setPosition({ top: r.bottom - origin.top, left: r.right - origin.left });
+          // A click from Enter or Space carries no pointer press.
+          setByKeyboard(e.detail === 0);
           setAnchor(b);
         }}
         sx={{
@@ -137,6 +140,7 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
           close();
         }}
         onExited={afterClose}
+        focusAtOnce={byKeyboard}
       />
     </>
   );
@@ -156,6 +160,8 @@ interface PopupMenuPanelProps {
   onExited?(): void;
   /** Drawn where it stands rather than in the frame's overlay layer (the hidden drawing ahead of a first use). */
   inPlace?: boolean;
+  /** Focus the first entry in the opening commit (opened from the keyboard) rather than just after the first frame. */
+  focusAtOnce?: boolean;
 }
 
 // Keeps the menu this far from the edges of its layer.
@@ -178,6 +184,7 @@ export function PopupMenuPanel({
   onChoose,
   onExited,
   inPlace = false,
+  focusAtOnce = false,
 }: PopupMenuPanelProps) {
   const [mounted, setMounted] = useState(open);
   if (open && !mounted) setMounted(true);
@@ -187,8 +194,10 @@ export function PopupMenuPanel({
   exited.current = onExited;
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
+  const focusNow = useRef(focusAtOnce);
+  focusNow.current = focusAtOnce;
 
-  // Placed once its size is known, then grown in; on close it shrinks away and leaves.
+  // Grown in as it opens; on close it shrinks away and leaves.
   useLayoutEffect(() => {
     const box = paper.current;
     const root = layer.current;
@@ -200,9 +209,13 @@ export function PopupMenuPanel({
       if (animates) box.animate([GROW_FROM, GROWN], { duration: 200, easing });
       // Focus and the screen reader's view follow once the menu's first frame is on screen: focusing
       // lays out the page again, which would otherwise stand between the tap and that frame.
+      // Opened from the keyboard, focus moves at once, so the arrow keys pressed right after reach the menu.
+      const focusFirst = () => root.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
+      const atOnce = focusNow.current;
+      if (atOnce) focusFirst();
       let undo: (() => void) | null = null;
       const cancel = afterPaint(() => {
-        root.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
+        if (!atOnce) focusFirst();
         undo = hideOthers(root);
       });
       // Escape closes the top menu wherever focus is, also before focus has moved into it.

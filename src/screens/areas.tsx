@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { pagesAtRest } from '../navigation/stack';
 import { restartForNewVersion } from './new_version';
+import { whenIdle } from '../services/idle';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
@@ -71,10 +72,6 @@ export const areaScreens = Object.fromEntries(
   Object.entries(loaders).map(([id, load]) => [id, lazyOf(load)]),
 ) as Record<AreaId, ComponentType>;
 
-type IdleWindow = Window & {
-  requestIdleCallback?: (cb: (deadline: { timeRemaining(): number }) => void, o?: { timeout: number }) => number;
-};
-
 /**
  * Fetches the areas' code one area at a time once the first screen is idle, so a first
  * tap finds its area ready; `warm` may then draw each once off screen, after all are in. Each piece waits for an idle moment with no finger down and
@@ -90,15 +87,13 @@ export function preloadAreas(warm?: (screen: ComponentType) => Promise<void>): v
     ...areas.map(([, code]) => code.preload),
     ...areas.map(([screen, code]) => drawOnce(screen, code)),
   ];
-  const w = window as IdleWindow;
   let touching = false;
   const down = () => (touching = true);
   const up = () => (touching = false);
   window.addEventListener('pointerdown', down, true);
   window.addEventListener('pointerup', up, true);
   window.addEventListener('pointercancel', up, true);
-  const idle = (cb: () => void) =>
-    w.requestIdleCallback ? w.requestIdleCallback(cb, { timeout: 2000 }) : window.setTimeout(cb, 50);
+  const idle = (cb: () => void) => void whenIdle(cb, 2000, 50);
   const next = () => {
     if (touching || !pagesAtRest()) {
       window.setTimeout(() => idle(next), 150);

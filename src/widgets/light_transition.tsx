@@ -32,7 +32,7 @@ export interface LightTransitionProps {
 // The toolkit's standard durations and curves for overlays.
 const ENTER_MS = 225;
 const EXIT_MS = 195;
-const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
+export const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const EASE_OUT = 'cubic-bezier(0.0, 0, 0.2, 1)';
 const SHARP = 'cubic-bezier(0.4, 0, 0.6, 1)';
 

@@ -9,9 +9,11 @@ import { red } from '@mui/material/colors';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { AppColors, FocusRings, Fonts } from '../services/constants';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
+import { whenIdle } from '../services/idle';
 import { useBackDismiss } from '../navigation/stack';
 import { useOverlayTapHold } from '../navigation/tap_guard';
 import { AssetIcon } from './asset_icon';
+import { EASE_IN_OUT } from './light_transition';
 import { textKeys } from './list_keys';
 
 /** An entry of the popup menu: an action with a picture, or a divider. */
@@ -204,7 +206,7 @@ export function PopupMenuPanel({
     if (!mounted || !box || !root) return undefined;
     // Engines without the animation interface (and reduced motion) show and hide it at once.
     const animates = typeof box.animate === 'function' && !prefersReducedMotion();
-    const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+    const easing = EASE_IN_OUT;
     if (open) {
       if (animates) box.animate([GROW_FROM, GROWN], { duration: 200, easing });
       // Focus and the screen reader's view follow once the menu's first frame is on screen: focusing
@@ -341,27 +343,18 @@ export function PopupMenuPanel({
   return createPortal(menu, host ?? document.getElementById('app-frame') ?? document.body);
 }
 
-type IdleWindow = Window & {
-  requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
 /**
  * Runs `fn` once the next frame has been painted and the browser has nothing more urgent (within 100 ms);
  * the returned function cancels it.
  */
 function afterPaint(fn: () => void): () => void {
-  const w = window as IdleWindow;
-  let idle = 0;
-  let timer = 0;
+  let cancelIdle: () => void = () => undefined;
   const frame = requestAnimationFrame(() => {
-    if (w.requestIdleCallback) idle = w.requestIdleCallback(fn, { timeout: 100 });
-    else timer = window.setTimeout(fn, 0);
+    cancelIdle = whenIdle(fn, 100, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
-    if (idle) w.cancelIdleCallback?.(idle);
-    clearTimeout(timer);
+    cancelIdle();
   };
 }
 

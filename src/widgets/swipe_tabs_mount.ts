@@ -1,17 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { whenIdle } from '../services/idle';
 
 /** Pushed pages slide in for this long; work that can wait starts after it. */
 const SLIDE_IN_MS = 350;
-
-/** Runs `task` when the browser is idle (or soon, when it never is); returns its cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback !== 'function') {
-    const timer = setTimeout(task, 16);
-    return () => clearTimeout(timer);
-  }
-  const idle = window.requestIdleCallback(task, { timeout: 400 });
-  return () => window.cancelIdleCallback(idle);
-}
 
 /** The page not yet mounted that lies nearest the selected one, or null when all are. */
 function nextToMount(mounted: ReadonlySet<number>, selected: number, count: number): number | null {
@@ -48,7 +39,7 @@ export function useMountedPages(selected: number, lo: number, hi: number, count:
     if (!started) return undefined;
     const next = nextToMount(mounted, selected, count);
     if (next === null) return undefined;
-    return whenIdle(() => setMounted((m) => withRange(m, next, next)));
+    return whenIdle(() => setMounted((m) => withRange(m, next, next)), 400);
   }, [started, mounted, selected, count]);
   return (i) => mounted.has(i) || (i >= lo && i <= hi);
 }

@@ -4,11 +4,11 @@ import {
   forwardRef,
   type ReactElement,
   type Ref,
-  useCallback,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
+import { useForkRef } from '@mui/material/utils';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 
 type Timeout = number | { appear?: number; enter?: number; exit?: number };
@@ -147,17 +147,7 @@ function useLightTransition(kind: 'fade' | 'slide', props: LightTransitionProps,
     };
   }, [shown]);
 
-  const childRef = (children.props as { ref?: Ref<HTMLElement> }).ref;
-  const setNode = useCallback(
-    (el: HTMLElement | null) => {
-      node.current = el;
-      for (const r of [ref, childRef]) {
-        if (typeof r === 'function') r(el);
-        else if (r) (r as { current: HTMLElement | null }).current = el;
-      }
-    },
-    [ref, childRef],
-  );
+  const setNode = useForkRef(node, ref, (children.props as { ref?: Ref<HTMLElement> }).ref);
   // What the toolkit passes on to the drawn element (a backdrop's click, a container's role) goes on.
   return cloneElement(children, {
     ...passed,

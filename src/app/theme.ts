@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
 import { AppColors, cssTokenVars, FocusRings, Fonts, TextFaces } from '../services/constants';
-import { LightFade, LightSlide } from '../widgets/light_transition';
 import { PRESSED_ATTR } from './press_state';
 
 // Overlays open inside the phone frame rather than over a whole desktop window.
@@ -95,12 +94,9 @@ export const appTheme = createTheme({
         variantMapping: Object.fromEntries(Object.keys(variants).map((v) => [v, 'p'])),
       },
     },
-    // No scroll lock: the page itself never scrolls (only its inner scrollers do, under the backdrop), and
-    // locking measures the page and restyles its container as each overlay opens.
-    // Overlays fade and slide by the animation engine (see light_transition.tsx): no forced layout as they open.
-    MuiDialog: { defaultProps: { container, disableScrollLock: true, slots: { transition: LightFade } } },
-    MuiDrawer: { defaultProps: { container, disableScrollLock: true, slots: { transition: LightSlide } } },
-    MuiBackdrop: { defaultProps: { slots: { transition: LightFade } } },
+    // Dialogs and sheets are the app's own light layer (widgets/light_modal.tsx). For the toolkit's own
+    // popups, no scroll lock: the page itself never scrolls (only its inner scrollers do, under the
+    // backdrop), and locking measures the page and restyles its container as each overlay opens.
     MuiPopover: { defaultProps: { container, disableScrollLock: true } },
     MuiMenu: { defaultProps: { container, disableScrollLock: true } },
     MuiModal: { defaultProps: { container, disableScrollLock: true } },

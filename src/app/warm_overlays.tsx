@@ -1,23 +1,8 @@
-import type { Theme } from '@mui/material/styles';
 import { RoleSwitchSheet } from '../screens/home/role_switch_sheet';
 import { ActionSheet } from '../widgets/action_sheet';
 import { AlertView } from '../widgets/animated_alert';
+import { OverlaysInPlace } from '../widgets/light_modal';
 import { PopupMenuPanel, type PopupMenuEntry } from '../widgets/popup_menu';
-import { appTheme } from './theme';
-
-// Overlays drawn in place: a portal would only find its node in an effect, which a hidden tree never runs.
-const inPlace = { defaultProps: { disablePortal: true } };
-export const inPlaceTheme: Theme = {
-  ...appTheme,
-  components: {
-    ...appTheme.components,
-    MuiModal: { ...appTheme.components?.MuiModal, ...inPlace },
-    MuiPopover: { ...appTheme.components?.MuiPopover, ...inPlace },
-    MuiMenu: { ...appTheme.components?.MuiMenu, ...inPlace },
-    MuiDialog: { ...appTheme.components?.MuiDialog, ...inPlace },
-    MuiDrawer: { ...appTheme.components?.MuiDrawer, ...inPlace },
-  },
-};
 
 const noop = () => undefined;
 // One of each kind of entry, so each style a real menu uses is in.
@@ -29,8 +14,9 @@ const menuEntries: PopupMenuEntry[] = [
 
 /** The overlays a first tap opens most: a confirmation alert, the bottom sheets, a popup menu. */
 export function Overlays() {
+  // Drawn where they stand in the hidden tree: portalled, they would land on the app's frame.
   return (
-    <>
+    <OverlaysInPlace.Provider value>
       <AlertView
         alert={{
           id: -1,
@@ -47,13 +33,12 @@ export function Overlays() {
       <ActionSheet open title="" message="" actions={[{ label: '', onSelect: noop }]} cancelLabel="" onClose={noop} />
       <PopupMenuPanel
         open
-        inPlace
         position={{ top: 0, left: 0 }}
         host={null}
         entries={menuEntries}
         onClose={noop}
         onChoose={noop}
       />
-    </>
+    </OverlaysInPlace.Provider>
   );
 }

@@ -2,7 +2,7 @@ import { Activity, startTransition, type ComponentType, type ReactNode } from 'r
 import { createRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { initialScreenSize, ScreenSizeContext } from '../services/constants';
 import { appStyleCache, gatheringCache } from './style_cache';
 import { appTheme } from './theme';
@@ -17,25 +17,25 @@ let overlaysDrawn = false;
  * The first call draws the common overlays with it, so a first alert, sheet or menu opens as fast.
  */
 export function warmUp(Screen: ComponentType): Promise<void> {
-  if (overlaysDrawn) return drawHidden(<Screen />, appTheme);
+  if (overlaysDrawn) return drawHidden(<Screen />);
   overlaysDrawn = true;
   // The overlays' code is a chunk of its own, fetched only now: the first screen does not wait for it.
   // Drawn one after the other: the commit of a drawing is one task, and both in one would be a long one.
-  return drawHidden(<Screen />, appTheme)
+  return drawHidden(<Screen />)
     .then(() => import('./warm_overlays'))
-    .then(({ Overlays, inPlaceTheme }) => drawHidden(<Overlays />, inPlaceTheme))
+    .then(({ Overlays }) => drawHidden(<Overlays />))
     .catch(() => undefined)
     .then(warmTouch);
 }
 
-function drawHidden(content: ReactNode, theme: Theme): Promise<void> {
+function drawHidden(content: ReactNode): Promise<void> {
   const container = document.createElement('div');
   const root = createRoot(container);
   const styles = gatheringCache(appStyleCache);
   startTransition(() =>
     root.render(
       <CacheProvider value={styles.cache}>
-        <ThemeProvider theme={theme}>
+        <ThemeProvider theme={appTheme}>
           <ScreenSizeContext.Provider value={initialScreenSize()}>
             <Activity mode="hidden">{content}</Activity>
           </ScreenSizeContext.Provider>

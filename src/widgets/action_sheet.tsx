@@ -61,7 +61,6 @@ export function ActionSheet({ open, title, message, actions, cancelLabel, onClos
       labelledBy={titleId}
       describedBy={messageId}
       elevation={0}
-      focusWithoutScroll
       transitionDuration={{ enter: 280, exit: 200 }}
       onExited={() => {
         const action = pending.current;

@@ -79,7 +79,7 @@ describe('AddDialog', () => {
   it.each([
     ['Escape', () => userEvent.keyboard('{Escape}')],
     ['the system back action', async () => void handleBack()],
-    ['a tap outside', async () => fireEvent.click(document.querySelector('.MuiBackdrop-root') as Element)],
+    ['a tap outside', async () => fireEvent.click(document.querySelector('[data-modal-backdrop]') as Element)],
   ])('closes on %s', async (_name, act) => {
     render(<Host />);
     await openDialog();
@@ -90,7 +90,7 @@ describe('AddDialog', () => {
   it('can refuse to close on a tap outside', async () => {
     render(<Host closeOnOutsideTap={false} />);
     const dialog = await openDialog();
-    fireEvent.click(document.querySelector('.MuiBackdrop-root') as Element);
+    fireEvent.click(document.querySelector('[data-modal-backdrop]') as Element);
     await new Promise((r) => setTimeout(r, 50));
     expect(dialog).toBeInTheDocument();
   });

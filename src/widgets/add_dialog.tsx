@@ -2,12 +2,11 @@ import { useId, useLayoutEffect, useState, type FormEvent, type ReactNode } from
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import AddIcon from '@mui/icons-material/Add';
 import { AppColors, FocusRings, TextFaces } from '../services/constants';
 import { useScreenDimension } from '../hooks/screen_dimension';
-import { useBackDismiss } from '../navigation/stack';
-import { holdTapsFor, useOverlayTapHold } from '../navigation/tap_guard';
+import { holdTapsFor } from '../navigation/tap_guard';
+import { LightModal } from './light_modal';
 import { LottieBand } from './lottie_band';
 
 export interface AddDialogProps {
@@ -97,8 +96,6 @@ export function AddDialog({
   const { screenHeight } = useScreenDimension();
   const titleId = useId();
   const { row, stacked } = useStackedButtons(addLabel);
-  useBackDismiss(open, onClose);
-  useOverlayTapHold(open);
 
   const submit = (e: FormEvent) => {
     e.preventDefault();
@@ -109,29 +106,22 @@ export function AddDialog({
   };
 
   return (
-    <Dialog
+    <LightModal
       open={open}
-      onClose={(_, reason) => {
+      onClose={(reason) => {
         if (reason !== 'backdropClick' || closeOnOutsideTap) onClose();
       }}
-      aria-labelledby={titleId}
-      scroll="paper"
-      sx={{ '& .MuiDialog-container': { alignItems: placement === 'top' ? 'flex-start' : 'center' } }}
-      slotProps={{
-        paper: {
-          sx: {
-            m: '30px 15px',
-            width: 'calc(100% - 30px)',
-            maxWidth: 'none',
-            maxHeight: 'calc(100% - 60px)',
-            borderRadius: '10px',
-            overflow: 'hidden',
-            bgcolor: 'background.default',
-            backgroundImage: 'none',
-            display: 'flex',
-            flexDirection: 'column',
-          },
-        },
+      placement={placement}
+      panel={{ role: 'dialog', 'aria-labelledby': titleId }}
+      panelSx={{
+        m: '30px 15px',
+        width: 'calc(100% - 30px)',
+        maxWidth: 'none',
+        maxHeight: 'calc(100% - 60px)',
+        borderRadius: '10px',
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+        backgroundImage: 'none',
       }}
     >
       <LottieBand height={Math.round(screenHeight * 0.2)} />
@@ -199,7 +189,7 @@ export function AddDialog({
           </Button>
         </Box>
       </Box>
-    </Dialog>
+    </LightModal>
   );
 }
 

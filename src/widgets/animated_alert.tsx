@@ -1,13 +1,11 @@
 import { useEffect, useId } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { createStore, useStore } from '../data/store';
 import { AppColors } from '../services/constants';
-import { useBackDismiss } from '../navigation/stack';
-import { useOverlayTapHold } from '../navigation/tap_guard';
 import { AlertAnimation, type AlertType } from './alert_animation';
+import { LightModal } from './light_modal';
 
 export type { AlertType };
 
@@ -94,10 +92,6 @@ export function AlertView({ alert }: { alert: OpenAlert }) {
   const textId = useId();
   const buttons = Boolean(alert.confirm || alert.cancel);
   const dismissible = buttons || alert.barrierDismissible;
-  // A notice without buttons still swallows the back action, so the page beneath stays.
-  useBackDismiss(true, () => (dismissible ? close(alert.id, 'dismiss') : undefined));
-  // It leaves at once, with no fade: the second tap of a double tap must not reach the page beneath.
-  useOverlayTapHold(true);
 
   useEffect(() => {
     if (!alert.autoCloseMs) return undefined;
@@ -116,27 +110,28 @@ export function AlertView({ alert }: { alert: OpenAlert }) {
   } as const;
 
   return (
-    <Dialog
+    // It leaves at once, with no fade: the second tap of a double tap must not reach the page beneath.
+    <LightModal
       open
-      onClose={(_e, reason) => {
+      placement="center"
+      onClose={(reason) => {
         if (reason === 'backdropClick' && !alert.barrierDismissible) return;
-        if (reason === 'escapeKeyDown' && !dismissible) return;
+        // A notice without buttons still swallows Escape and the back action, so the page beneath stays.
+        if (!dismissible) return;
         close(alert.id, 'dismiss');
       }}
-      aria-labelledby={alert.title ? titleId : textId}
-      aria-describedby={alert.title ? textId : undefined}
-      slotProps={{
-        paper: {
-          role: 'alertdialog',
-          sx: {
-            borderRadius: '16px',
-            m: 3,
-            width: 'calc(100% - 48px)',
-            maxWidth: 340,
-            bgcolor: AppColors.white,
-            backgroundImage: 'none',
-          },
-        },
+      panel={{
+        role: 'alertdialog',
+        'aria-labelledby': alert.title ? titleId : textId,
+        'aria-describedby': alert.title ? textId : undefined,
+      }}
+      panelSx={{
+        borderRadius: '16px',
+        m: 3,
+        width: 'calc(100% - 48px)',
+        maxWidth: 340,
+        bgcolor: AppColors.white,
+        backgroundImage: 'none',
       }}
     >
       <Box
@@ -185,7 +180,7 @@ export function AlertView({ alert }: { alert: OpenAlert }) {
             ) : null}
             {alert.confirm ? (
               <Button
-                autoFocus
+                data-autofocus
                 variant="contained"
                 disableElevation
                 onClick={() => close(alert.id, 'confirm')}
@@ -202,7 +197,7 @@ export function AlertView({ alert }: { alert: OpenAlert }) {
           </Box>
         ) : null}
       </Box>
-    </Dialog>
+    </LightModal>
   );
 }
 

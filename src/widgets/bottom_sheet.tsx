@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import Drawer from '@mui/material/Drawer';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useBackDismiss } from '../navigation/stack';
-import { useOverlayTapHold } from '../navigation/tap_guard';
+import { LightModal } from './light_modal';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -15,20 +13,16 @@ export interface BottomSheetProps {
   paperSx?: SxProps<Theme>;
   /** Shadow depth of the sheet (MUI elevation). */
   elevation?: number;
-  /** For a sheet opened from inside a dialog: drawers sit under dialogs by default. */
+  /** For a sheet opened from inside a dialog: sheets sit under dialogs by default. */
   overDialogs?: boolean;
-  /**
-   * Moves focus into the sheet without scrolling once it starts to slide in: the
-   * sheet starts below the frame, and a plain focus would shift the whole page.
-   */
-  focusWithoutScroll?: boolean;
   transitionDuration?: number | { enter?: number; exit?: number };
   /** Runs once the sheet has fully left the screen. */
   onExited?: () => void;
   children: ReactNode;
 }
 
-const overDialogsSx = { zIndex: (t: Theme) => t.zIndex.modal + 1 };
+const drawerLayer = (t: Theme) => t.zIndex.drawer;
+const overDialogsLayer = (t: Theme) => t.zIndex.modal + 1;
 
 /**
  * A modal sheet from the bottom edge: a named dialog that the system back
@@ -42,38 +36,23 @@ export function BottomSheet({
   paperSx,
   elevation,
   overDialogs = false,
-  focusWithoutScroll = false,
   transitionDuration,
   onExited,
   children,
 }: BottomSheetProps) {
-  useBackDismiss(open, onClose);
-  useOverlayTapHold(open);
   return (
-    <Drawer
-      anchor="bottom"
+    <LightModal
       open={open}
       onClose={onClose}
-      sx={overDialogs ? overDialogsSx : undefined}
+      placement="bottom"
+      zIndex={overDialogs ? overDialogsLayer : drawerLayer}
       transitionDuration={transitionDuration}
-      disableAutoFocus={focusWithoutScroll}
-      slotProps={{
-        transition: {
-          ...(focusWithoutScroll && { onEnter: (node: HTMLElement) => node.focus({ preventScroll: true }) }),
-          ...(onExited && { onExited }),
-        },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': labelledBy,
-          ...(describedBy && { 'aria-describedby': describedBy }),
-          // Unset, the drawer's own depth applies.
-          ...(elevation !== undefined && { elevation }),
-          sx: paperSx,
-        } as object,
-      }}
+      onExited={onExited}
+      panel={{ role: 'dialog', 'aria-labelledby': labelledBy, 'aria-describedby': describedBy }}
+      panelSx={paperSx}
+      elevation={elevation}
     >
       {children}
-    </Drawer>
+    </LightModal>
   );
 }

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, useContext, useId, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -9,11 +9,12 @@ import { red } from '@mui/material/colors';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { AppColors, FocusRings, Fonts } from '../services/constants';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
-import { whenIdle } from '../services/idle';
 import { useBackDismiss } from '../navigation/stack';
 import { useOverlayTapHold } from '../navigation/tap_guard';
 import { AssetIcon } from './asset_icon';
 import { EASE_IN_OUT } from './light_transition';
+import { OverlaysInPlace } from './light_modal';
+import { afterPaint, hideOthers, isTopLayer, pushLayer } from './overlay_layer';
 import { textKeys } from './list_keys';
 
 /** An entry of the popup menu: an action with a picture, or a divider. */
@@ -160,8 +161,6 @@ interface PopupMenuPanelProps {
   /** An action entry was tapped. */
   onChoose(entry: Extract<PopupMenuEntry, { kind: 'item' }>): void;
   onExited?(): void;
-  /** Drawn where it stands rather than in the frame's overlay layer (the hidden drawing ahead of a first use). */
-  inPlace?: boolean;
   /** Focus the first entry in the opening commit (opened from the keyboard) rather than just after the first frame. */
   focusAtOnce?: boolean;
 }
@@ -185,9 +184,9 @@ export function PopupMenuPanel({
   onClose,
   onChoose,
   onExited,
-  inPlace = false,
   focusAtOnce = false,
 }: PopupMenuPanelProps) {
+  const inPlace = useContext(OverlaysInPlace);
   const [mounted, setMounted] = useState(open);
   if (open && !mounted) setMounted(true);
   const layer = useRef<HTMLDivElement>(null);
@@ -220,9 +219,10 @@ export function PopupMenuPanel({
         if (!atOnce) focusFirst();
         undo = hideOthers(root);
       });
+      const popLayer = pushLayer(root);
       // Escape closes the top menu wherever focus is, also before focus has moved into it.
       const onEscape = (e: globalThis.KeyboardEvent) => {
-        if (e.key !== 'Escape') return;
+        if (e.key !== 'Escape' || !isTopLayer(root)) return;
         e.preventDefault();
         e.stopPropagation();
         closeRef.current();
@@ -231,6 +231,7 @@ export function PopupMenuPanel({
       return () => {
         cancel();
         undo?.();
+        popLayer();
         window.removeEventListener('keydown', onEscape, true);
       };
     }
@@ -341,32 +342,4 @@ export function PopupMenuPanel({
   );
   if (inPlace) return menu;
   return createPortal(menu, host ?? document.getElementById('app-frame') ?? document.body);
-}
-
-/**
- * Runs `fn` once the next frame has been painted and the browser has nothing more urgent (within 100 ms);
- * the returned function cancels it.
- */
-function afterPaint(fn: () => void): () => void {
-  let cancelIdle: () => void = () => undefined;
-  const frame = requestAnimationFrame(() => {
-    cancelIdle = whenIdle(fn, 100, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    cancelIdle();
-  };
-}
-
-/** While the menu is open, what stands beside it in its layer is hidden from screen readers; undone on close. */
-function hideOthers(layer: HTMLElement): () => void {
-  const hidden: Element[] = [];
-  for (const sibling of layer.parentElement?.children ?? []) {
-    if (sibling === layer || sibling.getAttribute('aria-hidden') === 'true' || sibling.tagName === 'SCRIPT') continue;
-    sibling.setAttribute('aria-hidden', 'true');
-    hidden.push(sibling);
-  }
-  return () => {
-    for (const el of hidden) el.removeAttribute('aria-hidden');
-  };
 }

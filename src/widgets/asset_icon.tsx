@@ -16,6 +16,19 @@ export interface AssetIconProps {
 
 const url = (src: string) => `/${src.replace(/^\/+/, '')}`;
 
+// Held, so the decoded pictures stay in the browser's memory cache.
+const preloaded = new Map<string, HTMLImageElement>();
+
+/** Fetches and decodes a picture ahead of its first showing (a menu's entries, before it opens). */
+export function preloadAssetIcon(src: string): void {
+  const at = url(src);
+  if (preloaded.has(at) || typeof Image === 'undefined') return;
+  const img = new Image();
+  img.src = at;
+  preloaded.set(at, img);
+  img.decode?.().catch(() => undefined);
+}
+
 /**
  * A decorative picture from the app's assets. Tinted pictures are drawn as a
  * mask so one single-colour file serves every tint.

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useContext, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, useContext, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -9,9 +9,10 @@ import { red } from '@mui/material/colors';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { AppColors, FocusRings, Fonts } from '../services/constants';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
+import { whenIdle } from '../services/idle';
 import { useBackDismiss } from '../navigation/stack';
 import { useOverlayTapHold } from '../navigation/tap_guard';
-import { AssetIcon } from './asset_icon';
+import { AssetIcon, preloadAssetIcon } from './asset_icon';
 import { EASE_IN_OUT } from './light_transition';
 import { OverlaysInPlace } from './light_modal';
 import { afterPaint, hideOthers, isTopLayer, pushLayer } from './overlay_layer';
@@ -83,6 +84,15 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
   const menuId = useId();
   const open = anchor !== null;
   const close = () => setAnchor(null);
+  // The entries' pictures are fetched and decoded in an idle moment once the button is on screen: on a first
+  // opening, the menu's frame would otherwise wait for them.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const e of entries) if (e.kind === 'item') preloadAssetIcon(e.icon);
+      }, 2000),
+    [entries],
+  );
   useBackDismiss(open, close);
   useOverlayTapHold(open);
   // The chosen entry runs in the commit that starts the menu's exit: from then on the menu is hidden

@@ -83,11 +83,29 @@ function showLogOutAlert() {
   });
 }
 
+/** The banner's button and the role sheet it opens; the sheet's state lives here, so opening it redraws nothing else. */
+function ChangeGroupButton() {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  return (
+    <>
+      <ButtonBase
+        onClick={() => setSheetOpen(true)}
+        sx={{
+          ...smallButton,
+          bgcolor: AppColors.white,
+          border: `1px solid ${AppColors.white}`,
+          '&.Mui-focusVisible': FocusRings.dark,
+        }}
+      >
+        Change Group
+      </ButtonBase>
+      <RoleSwitchSheet open={sheetOpen} onClose={() => setSheetOpen(false)} />
+    </>
+  );
+}
+
 /** The dashboard the app opens on. */
 export function HomeLandingScreen() {
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const roleSwitchModal = () => setSheetOpen(true);
-
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box
@@ -197,17 +215,7 @@ export function HomeLandingScreen() {
                 Parish Office
               </Typography>
             </Box>
-            <ButtonBase
-              onClick={roleSwitchModal}
-              sx={{
-                ...smallButton,
-                bgcolor: AppColors.white,
-                border: `1px solid ${AppColors.white}`,
-                '&.Mui-focusVisible': FocusRings.dark,
-              }}
-            >
-              Change Group
-            </ButtonBase>
+            <ChangeGroupButton />
           </Box>
         </Box>
         <Typography variant="sectionHeading" component="h2" sx={sectionHeading}>
@@ -241,7 +249,6 @@ export function HomeLandingScreen() {
           ))}
         </Box>
       </Box>
-      <RoleSwitchSheet open={sheetOpen} onClose={() => setSheetOpen(false)} />
     </Box>
   );
 }

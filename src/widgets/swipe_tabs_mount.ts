@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { whenIdle } from '../services/idle';
 
 /** Pushed pages slide in for this long; work that can wait starts after it. */
@@ -39,7 +39,8 @@ export function useMountedPages(selected: number, lo: number, hi: number, count:
     if (!started) return undefined;
     const next = nextToMount(mounted, selected, count);
     if (next === null) return undefined;
-    return whenIdle(() => setMounted((m) => withRange(m, next, next)), 400);
+    // Drawn as a transition, so a page's drawing yields to a touch that comes while it is under way.
+    return whenIdle(() => startTransition(() => setMounted((m) => withRange(m, next, next))), 400);
   }, [started, mounted, selected, count]);
   return (i) => mounted.has(i) || (i >= lo && i <= hi);
 }

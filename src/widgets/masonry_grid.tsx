@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
 import { masonryLayout, sameLayout, type MasonryLayout } from './masonry_layout';
 
@@ -28,15 +27,10 @@ export function MasonryGrid({ items, columns = 2 }: MasonryGridProps) {
       const next = masonryLayout(heights, columns);
       setLayout((prev) => (prev && sameLayout(prev, next) ? prev : next));
     };
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return undefined;
-    }
-    // Measured when the observer first reports, after the frame's own layout and before its paint: measuring
-    // here would lay the whole new page out in this commit, one long task in which a tap would wait. Placed
-    // at once (flushSync), so the first paint shows the grid already placed. Fonts arriving late or a new
-    // width change the heights, and the observer reports again.
-    const ro = new ResizeObserver(() => flushSync(measure));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    // Fonts arriving late or a new width change the heights.
+    const ro = new ResizeObserver(measure);
     for (const c of Array.from(el.children)) ro.observe(c);
     return () => ro.disconnect();
   }, [items, columns]);

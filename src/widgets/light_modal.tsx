@@ -7,7 +7,6 @@ import {
   useContext,
   useLayoutEffect,
   useRef,
-  useState,
 } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
@@ -17,6 +16,7 @@ import { useBackDismiss } from '../navigation/stack';
 import { useOverlayTapHold } from '../navigation/tap_guard';
 import { LightFade, LightSlide } from './light_transition';
 import { afterPaint, hideOthers, isTopLayer, lastInputByKeyboard, pushLayer } from './overlay_layer';
+import { useLeavingMount } from './use_leaving_mount';
 
 /** Why the modal asks to close. */
 export type ModalCloseReason = 'backdropClick' | 'escapeKeyDown' | 'back';
@@ -109,14 +109,11 @@ export function LightModal({
   children,
 }: LightModalProps) {
   const inPlace = useContext(OverlaysInPlace);
-  const [mounted, setMounted] = useState(open);
-  if (open && !mounted) setMounted(true);
+  const [mounted, hide] = useLeavingMount(open, onExited);
   const layer = useRef<HTMLDivElement>(null);
   const paper = useRef<HTMLDivElement>(null);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
-  const exited = useRef(onExited);
-  exited.current = onExited;
   const pressedInPanel = useRef(false);
   useBackDismiss(open, () => closeRef.current('back'));
   useOverlayTapHold(open);
@@ -174,13 +171,6 @@ export function LightModal({
     [],
   );
 
-  // Told once it has left the page.
-  const wasMounted = useRef(mounted);
-  useLayoutEffect(() => {
-    if (wasMounted.current && !mounted) exited.current?.();
-    wasMounted.current = mounted;
-  }, [mounted]);
-
   if (!mounted) return null;
 
   // Tab and Shift+Tab go round inside the panel.
@@ -234,7 +224,6 @@ export function LightModal({
       {children}
     </Paper>
   );
-  const hide = () => setMounted(false);
 
   const modal = (
     <Box

@@ -17,6 +17,7 @@ import { EASE_IN_OUT } from './light_transition';
 import { OverlaysInPlace } from './light_modal';
 import { afterPaint, hideOthers, isTopLayer, pushLayer } from './overlay_layer';
 import { textKeys } from './list_keys';
+import { useLeavingMount } from './use_leaving_mount';
 
 /** An entry of the popup menu: an action with a picture, or a divider. */
 export type PopupMenuEntry =
@@ -197,12 +198,10 @@ export function PopupMenuPanel({
   focusAtOnce = false,
 }: PopupMenuPanelProps) {
   const inPlace = useContext(OverlaysInPlace);
-  const [mounted, setMounted] = useState(open);
-  if (open && !mounted) setMounted(true);
+  // Told once the menu has left the page, so whatever had focus in it is gone by then.
+  const [mounted, leave] = useLeavingMount(open, onExited);
   const layer = useRef<HTMLDivElement>(null);
   const paper = useRef<HTMLDivElement>(null);
-  const exited = useRef(onExited);
-  exited.current = onExited;
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
   const focusNow = useRef(focusAtOnce);
@@ -249,7 +248,7 @@ export function PopupMenuPanel({
     const finish = () => {
       if (done) return;
       done = true;
-      setMounted(false);
+      leave();
     };
     if (!animates) {
       finish();
@@ -262,14 +261,7 @@ export function PopupMenuPanel({
       done = true;
       shrink.cancel();
     };
-  }, [open, mounted]);
-
-  // Told once the menu has left the page, so whatever had focus in it is gone by then.
-  const wasMounted = useRef(mounted);
-  useLayoutEffect(() => {
-    if (wasMounted.current && !mounted) exited.current?.();
-    wasMounted.current = mounted;
-  }, [mounted]);
+  }, [open, mounted, leave]);
 
   if (!mounted) return null;
   const onKeyDown = (e: KeyboardEvent) => {

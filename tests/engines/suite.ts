@@ -10,13 +10,16 @@ import { serve } from './server.mjs';
 export function playJourneys(engine: string, launch: () => Promise<EngineDriver>) {
   describe(engine, () => {
     let app: App;
+    const start = async () => {
+      app = new App(await launch(), `http://127.0.0.1:${server.address().port}`, (on) => {
+        server.offline = on;
+      });
+    };
     // A server of the build for each engine, on a free port, so that one engine going offline leaves the others online.
     let server: { offline: boolean; address(): { port: number }; close(done: () => void): void };
     beforeAll(async () => {
       server = await serve(inject('dist'), 0, join(import.meta.dirname, 'probe.js'));
-      app = new App(await launch(), `http://127.0.0.1:${server.address().port}`, (on) => {
-        server.offline = on;
-      });
+      await start();
     });
     afterAll(async () => {
       await app?.driver.close();
@@ -24,6 +27,17 @@ export function playJourneys(engine: string, launch: () => Promise<EngineDriver>
     });
     for (const journey of journeys) {
       test(journey.name, async () => {
+        // A browser that ended under a busy machine (WebKit's, once, on a CI run) would fail every journey after it:
+        // the failed journey's retry and the rest get a new one.
+        const alive = await app.driver.run('return 1').then(
+          () => true,
+          () => false,
+        );
+        if (!alive) {
+          console.error(`[${engine}] the browser's session was lost; starting a new one`);
+          await app.driver.close().catch(() => {});
+          await start();
+        }
         app.setOffline(false);
         await app.open();
         const sideways: string[] = [];

@@ -1,12 +1,10 @@
 import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
-import { AppColors, cssTokenVars, FocusRings, Fonts, TextFaces } from '../services/constants';
+import { AppColors, cssTokenVars, FocusRings, Fonts, PRESS_TINT, TextFaces } from '../services/constants';
 import { PRESSED_ATTR } from './press_state';
 
 // Overlays open inside the phone frame rather than over a whole desktop window.
 const container = () => document.getElementById('app-frame') ?? document.body;
-// The shade laid over a control while it is pressed.
-const PRESS_TINT = 'rgba(0, 0, 0, 0.1)';
 
 /** The app's named text styles, so screens say what a text is rather than repeat its family and weight. */
 interface AppTypographyVariants {

@@ -83,8 +83,12 @@ export const FocusRings = {
   brandShadow: { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` },
 } as const;
 
+/** The shade laid over a control while it is pressed. */
+export const PRESS_TINT = 'rgba(0, 0, 0, 0.1)';
+
 /** The tokens that CSS modules read, set once on the document by the theme. */
 export const cssTokenVars = {
+  '--app-press-tint': PRESS_TINT,
   '--app-dark-grey': AppColors.darkGrey,
   '--app-reference-blue': AppColors.referenceBlue,
   '--app-brand': AppColors.brand,

@@ -55,6 +55,29 @@ describe('PopupMenu', () => {
     await waitFor(() => expect(ran).toEqual(['Request Meeting Delete:menu closed']));
   });
 
+  it.each([
+    ['ArrowUp on the first entry', '{ArrowUp}', 'Request Meeting Delete'],
+    ['ArrowDown on the last entry', '{End}{ArrowDown}', 'Meeting Details'],
+    ['Home', '{End}{Home}', 'Meeting Details'],
+    ['a typed first letter', 'p', 'Publish Minutes'],
+    ['typed letters of a longer prefix', 'req', 'Request Meeting Delete'],
+    ['a letter no entry starts with', 'x', 'Meeting Details'],
+  ])('moves focus by %s', async (_name, keys, focused) => {
+    setup();
+    screen.getByRole('button', { name: 'More options' }).focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(screen.getByRole('menuitem', { name: 'Meeting Details' })).toHaveFocus());
+    await userEvent.keyboard(keys);
+    expect(screen.getByRole('menuitem', { name: focused })).toHaveFocus();
+  });
+
+  it('runs an entry chosen by Space', async () => {
+    const { ran } = setup();
+    screen.getByRole('button', { name: 'More options' }).focus();
+    await userEvent.keyboard('{Enter}{ArrowDown}[Space]');
+    await waitFor(() => expect(ran).toEqual(['Publish Minutes:menu closed']));
+  });
+
   it('takes the arrow keys pressed right after it was opened from the keyboard', async () => {
     const { ran } = setup();
     screen.getByRole('button', { name: 'More options' }).focus();

@@ -1,13 +1,18 @@
-import { type KeyboardEvent, useContext, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  type MouseEvent,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import MenuList from '@mui/material/MenuList';
-import Paper from '@mui/material/Paper';
 import { red } from '@mui/material/colors';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { AppColors, FocusRings, Fonts } from '../services/constants';
+import { AppColors, FocusRings } from '../services/constants';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { whenIdle } from '../services/idle';
 import { useBackDismiss } from '../navigation/stack';
@@ -18,6 +23,7 @@ import { OverlaysInPlace } from './light_modal';
 import { afterPaint, hideOthers, isTopLayer, pushLayer } from './overlay_layer';
 import { textKeys } from './list_keys';
 import { useLeavingMount } from './use_leaving_mount';
+import css from './popup_menu.module.css';
 
 /** An entry of the popup menu: an action with a picture, or a divider. */
 export type PopupMenuEntry =
@@ -45,10 +51,6 @@ export interface PopupMenuProps {
 
 /** Red of destructive entries: a red accent dark enough to read on the light menu surface. */
 export const dangerAccent = red.A700;
-
-const ENTRY_HEIGHT = 48;
-// A 1 px line with 8 px above and below it.
-const DIVIDER_HEIGHT = 17;
 
 // Landmarks and dialogs the menu may open inside, so a screen reader meets it where its button is.
 const MENU_HOSTS =
@@ -272,76 +274,122 @@ export function PopupMenuPanel({
     }
   };
   const menu = (
-    <Box
+    <div
       ref={layer}
       // A closing menu is gone for everyone at once: no tap, no screen reader meets it as it fades.
       aria-hidden={open ? undefined : true}
       inert={!open}
       onKeyDown={onKeyDown}
-      sx={{ position: inPlace ? 'absolute' : 'fixed', inset: 0, zIndex: 'modal' }}
+      className={inPlace ? `${css.layer} ${css.inPlace}` : css.layer}
     >
-      <Box data-menu-backdrop onClick={onClose} sx={{ position: 'fixed', inset: 0, touchAction: 'none' }} />
-      <Paper
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the menu closes it; Escape and Back do from the keyboard. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above. */}
+      <div data-menu-backdrop onClick={onClose} className={css.backdrop} />
+      <div
         ref={paper}
-        elevation={8}
+        data-menu-panel
+        className={css.panel}
         // Its right edge under the button's, never nearer the layer's edges than the margin; placed by
         // the style alone, so opening reads no layout before the menu's first frame.
         style={{
           top: Math.max(EDGE_MARGIN, Math.round(position.top)),
           right: `max(${EDGE_MARGIN}px, calc(100% - ${Math.round(position.left)}px))`,
         }}
-        sx={{
-          position: 'absolute',
-          transformOrigin: 'top right',
-          bgcolor: 'background.default',
-          minWidth: 200,
-          maxWidth: 'calc(100% - 24px)',
-          maxHeight: 'calc(100% - 96px)',
-          overflowY: 'auto',
-          outline: 0,
-        }}
       >
-        <MenuList id={id} sx={{ py: '4px', outline: 0 }}>
-          {textKeys(entries, (e) => (e.kind === 'divider' ? '' : e.label)).map(({ key, item: e }) =>
-            e.kind === 'divider' ? (
-              // The divider is an entry of its own: a tap on it only closes the menu. A thin line
-              // with room above and below, so it does not read as an empty entry.
-              <Box
-                component="li"
-                role="separator"
-                key={key}
-                onClick={onClose}
-                sx={{
-                  height: DIVIDER_HEIGHT,
-                  display: 'flex',
-                  alignItems: 'center',
-                  px: 0,
-                  listStyle: 'none',
-                  '&::before': { content: '""', flex: 1, borderTop: '1px solid rgba(0,0,0,0.12)' },
-                }}
-              />
-            ) : (
-              <MenuItem
-                key={key}
-                onClick={() => onChoose(e)}
-                sx={{
-                  minHeight: ENTRY_HEIGHT,
-                  gap: '8px',
-                  fontFamily: Fonts.poppins,
-                  fontSize: 14,
-                  color: e.danger ? dangerAccent : AppColors.darkGrey,
-                  '&.Mui-focusVisible': FocusRings.brandInset,
-                }}
-              >
-                <AssetIcon src={e.icon} width={15} tint={e.danger ? dangerAccent : undefined} />
-                {e.label}
-              </MenuItem>
-            ),
-          )}
-        </MenuList>
-      </Paper>
-    </Box>
+        <MenuEntries id={id} entries={entries} onChoose={onChoose} onClose={onClose} />
+      </div>
+    </div>
   );
   if (inPlace) return menu;
   return createPortal(menu, host ?? document.getElementById('app-frame') ?? document.body);
+}
+
+// Typed letters within this time of each other make one prefix to look for.
+const TYPEAHEAD_MS = 500;
+
+/** The entries as a menu list: arrow keys, Home, End and typed letters move focus; Enter and Space choose. */
+function MenuEntries({
+  id,
+  entries,
+  onChoose,
+  onClose,
+}: Pick<PopupMenuPanelProps, 'id' | 'entries' | 'onChoose' | 'onClose'>) {
+  const typed = useRef({ keys: '', at: -Infinity });
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.ctrlKey || e.metaKey || e.altKey) return;
+    const items = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]')];
+    if (items.length === 0) return;
+    const at = items.indexOf(document.activeElement as HTMLElement);
+    const focus = (i: number) => {
+      e.preventDefault();
+      items[(i + items.length) % items.length]?.focus();
+    };
+    if (e.key === 'ArrowDown') return focus(at + 1);
+    if (e.key === 'ArrowUp') return focus(at < 0 ? -1 : at - 1);
+    if (e.key === 'Home') return focus(0);
+    if (e.key === 'End') return focus(items.length - 1);
+    if (e.key === 'Enter') {
+      e.preventDefault();
+      if (at >= 0) items[at]?.click();
+      return;
+    }
+    // Space chooses on its release, as a button does; held down it must not scroll what is beneath.
+    if (e.key === ' ') return void e.preventDefault();
+    if (e.key.length !== 1) return;
+    const t = typed.current;
+    const now = performance.now();
+    t.keys = now - t.at > TYPEAHEAD_MS ? e.key.toLowerCase() : t.keys + e.key.toLowerCase();
+    t.at = now;
+    const text = (i: number) => (items[i]?.textContent ?? '').trim().toLowerCase();
+    // The same letter again goes on to the next entry that starts with it; more letters narrow the current one.
+    const repeating = [...t.keys].every((k) => k === t.keys[0]);
+    const prefix = repeating ? (t.keys[0] ?? '') : t.keys;
+    if (!repeating && at >= 0 && text(at).startsWith(prefix)) return void e.preventDefault();
+    for (let step = 1; step <= items.length; step++) {
+      const i = (Math.max(at, -1) + step) % items.length;
+      if (text(i).startsWith(prefix)) return focus(i);
+    }
+  };
+  const onKeyUp = (e: KeyboardEvent<HTMLDivElement>) => {
+    const item = document.activeElement as HTMLElement | null;
+    if (e.key === ' ' && item?.getAttribute('role') === 'menuitem' && e.currentTarget.contains(item)) item.click();
+  };
+  // One handler for all entries: a tap on an entry chooses it, on the divider only closes the menu.
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const hit = e.target instanceof Element ? e.target.closest('[data-entry], hr') : null;
+    const at = hit?.getAttribute('data-entry');
+    const entry = at == null ? undefined : entries[Number(at)];
+    if (entry?.kind === 'item') onChoose(entry);
+    else if (hit) onClose();
+  };
+  return (
+    <div
+      id={id}
+      role="menu"
+      tabIndex={-1}
+      className={css.list}
+      onClick={onClick}
+      onKeyDown={onKeyDown}
+      onKeyUp={onKeyUp}
+    >
+      {textKeys(entries, (e) => (e.kind === 'divider' ? '' : e.label)).map(({ key, item: e }, i) =>
+        e.kind === 'divider' ? (
+          // A thin line with room above and below, so it does not read as an empty entry.
+          <hr key={key} className={css.divider} />
+        ) : (
+          <div
+            role="menuitem"
+            tabIndex={-1}
+            key={key}
+            data-entry={i}
+            className={css.item}
+            style={{ color: e.danger ? dangerAccent : AppColors.darkGrey }}
+          >
+            <AssetIcon src={e.icon} width={15} tint={e.danger ? dangerAccent : undefined} />
+            {e.label}
+          </div>
+        ),
+      )}
+    </div>
+  );
 }

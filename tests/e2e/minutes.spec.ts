@@ -199,9 +199,9 @@ test.describe('minutes register', () => {
       await expect(menu.getByRole('menuitem')).toHaveText(entries);
       // The divider sits right before "Export & Share Minutes".
       // Both read in one frame once the menu has grown in: read apart while it grows, they drift.
-      await expect.poll(() => menu.evaluate((m) => m.closest('.MuiPaper-root')?.getAnimations().length)).toBe(0);
+      await expect.poll(() => menu.evaluate((m) => m.closest('[data-menu-panel]')?.getAnimations().length)).toBe(0);
       const gap = await menu.evaluate((m) => {
-        const divider = m.querySelector('[role="separator"]')?.getBoundingClientRect();
+        const divider = m.querySelector('hr')?.getBoundingClientRect();
         const entry = [...m.querySelectorAll('[role="menuitem"]')]
           .find((e) => e.textContent === 'Export & Share Minutes')
           ?.getBoundingClientRect();

@@ -6,6 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { initialScreenSize, ScreenSizeContext } from '../services/constants';
 import { appStyleCache, gatheringCache } from './style_cache';
 import { appTheme } from './theme';
+import { whenIdle } from '../services/idle';
 
 let overlaysDrawn = false;
 
@@ -44,17 +45,90 @@ function drawHidden(content: ReactNode): Promise<void> {
     ),
   );
   // A hidden tree is drawn after everything else: it is done once its nodes are in. Its styles then go
-  // into the page a few at a time.
-  return new Promise<void>((resolve) => {
+  // into the page a few at a time, and a copy of what it drew is laid out once.
+  return new Promise<Element | null>((resolve) => {
     const started = performance.now();
     const check = () => {
       if (container.firstChild || performance.now() - started > 5000) {
+        const copy = container.firstChild ? (container.cloneNode(true) as Element) : null;
         root.unmount();
-        resolve();
+        resolve(copy);
       } else setTimeout(check, 100);
     };
     setTimeout(check, 100);
-  }).then(styles.flush);
+  }).then((copy) => styles.flush().then(() => (copy ? layOutOnce(copy) : undefined)));
+}
+
+/** A copy holds at most this many elements per laid-out piece, so no piece is a long task on a slow phone. */
+const PIECE_ELEMENTS = 200;
+
+const size = (el: Element) => 1 + el.getElementsByTagName('*').length;
+
+/**
+ * Splits a copy into pieces of at most about `PIECE_ELEMENTS` elements: down through single wrappers, then
+ * the children in groups, each group inside bare copies of the wrappers above it (for their inherited looks).
+ */
+export function layoutPieces(root: Element, max = PIECE_ELEMENTS): Element[] {
+  const chain: Element[] = [];
+  let at = root;
+  while (at.childElementCount === 1 && size(at) > max) {
+    chain.push(at);
+    at = at.firstElementChild as Element;
+  }
+  if (size(at) <= max) return [root];
+  chain.push(at);
+  const wrap = (kids: Element[]) => {
+    const shells = chain.map((el) => el.cloneNode(false) as Element);
+    for (let i = 1; i < shells.length; i++) shells[i - 1]?.append(shells[i] as Element);
+    shells[shells.length - 1]?.append(...kids);
+    return shells[0] as Element;
+  };
+  const pieces: Element[] = [];
+  let group: Element[] = [];
+  let count = 0;
+  for (const child of [...at.children]) {
+    const n = size(child);
+    if (group.length > 0 && count + n > max) {
+      pieces.push(wrap(group));
+      group = [];
+      count = 0;
+    }
+    group.push(child);
+    count += n;
+  }
+  if (group.length > 0) pieces.push(wrap(group));
+  return pieces;
+}
+
+/**
+ * Lays out a lifeless copy of a hidden drawing once, off screen, a piece per idle moment, each dropped in
+ * its own task: the first real showing of the same elements then styles and lays them out at a fraction
+ * of the cost (fonts at their sizes, pictures, the browser's style caches), where it would otherwise pay
+ * it between a tap and its frame. The copy has no ids, is inert and hidden, and is gone before anything is
+ * drawn or read.
+ */
+function layOutOnce(copy: Element): Promise<void> {
+  for (const el of [copy, ...copy.querySelectorAll('[id]')]) el.removeAttribute('id');
+  // The hidden drawing's own top elements carry display: none.
+  for (const el of copy.children) if (el instanceof HTMLElement) el.style.removeProperty('display');
+  const pieces = layoutPieces(copy);
+  return new Promise<void>((resolve) => {
+    const next = () => {
+      const piece = pieces.shift();
+      const frame = document.getElementById('app-frame');
+      if (!piece || !frame) return resolve();
+      const box = document.createElement('div');
+      box.className = 'warm-layout';
+      box.inert = true;
+      box.setAttribute('aria-hidden', 'true');
+      box.append(piece);
+      frame.append(box);
+      void box.offsetHeight;
+      box.remove();
+      whenIdle(next, 2000);
+    };
+    whenIdle(next, 2000);
+  });
 }
 
 /**

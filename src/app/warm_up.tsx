@@ -6,7 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { initialScreenSize, ScreenSizeContext } from '../services/constants';
 import { appStyleCache, gatheringCache } from './style_cache';
 import { appTheme } from './theme';
-import { whenIdle } from '../services/idle';
+import { whenQuiet } from '../navigation/quiet';
 
 let overlaysDrawn = false;
 
@@ -101,7 +101,7 @@ export function layoutPieces(root: Element, max = PIECE_ELEMENTS): Element[] {
 }
 
 /**
- * Lays out a lifeless copy of a hidden drawing once, off screen, a piece per idle moment, each dropped in
+ * Lays out a lifeless copy of a hidden drawing once, off screen, a piece per quiet moment, each dropped in
  * its own task: the first real showing of the same elements then styles and lays them out at a fraction
  * of the cost (fonts at their sizes, pictures, the browser's style caches), where it would otherwise pay
  * it between a tap and its frame. The copy has no ids, is inert and hidden, and is gone before anything is
@@ -125,9 +125,9 @@ function layOutOnce(copy: Element): Promise<void> {
       frame.append(box);
       void box.offsetHeight;
       box.remove();
-      whenIdle(next, 2000);
+      whenQuiet(next);
     };
-    whenIdle(next, 2000);
+    whenQuiet(next);
   });
 }
 

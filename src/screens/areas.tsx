@@ -1,7 +1,6 @@
 import { lazy, type ComponentType } from 'react';
-import { pagesAtRest } from '../navigation/stack';
+import { whenQuiet } from '../navigation/quiet';
 import { restartForNewVersion } from './new_version';
-import { whenIdle } from '../services/idle';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
@@ -87,28 +86,12 @@ export function preloadAreas(warm?: (screen: ComponentType) => Promise<void>): v
     ...areas.map(([, code]) => code.preload),
     ...areas.map(([screen, code]) => drawOnce(screen, code)),
   ];
-  let touching = false;
-  const down = () => (touching = true);
-  const up = () => (touching = false);
-  window.addEventListener('pointerdown', down, true);
-  window.addEventListener('pointerup', up, true);
-  window.addEventListener('pointercancel', up, true);
-  const idle = (cb: () => void) => void whenIdle(cb, 2000, 50);
   const next = () => {
-    if (touching || !pagesAtRest()) {
-      window.setTimeout(() => idle(next), 150);
-      return;
-    }
     const job = queue.shift();
-    if (!job) {
-      window.removeEventListener('pointerdown', down, true);
-      window.removeEventListener('pointerup', up, true);
-      window.removeEventListener('pointercancel', up, true);
-      return;
-    }
+    if (!job) return;
     void job()
       .catch(() => undefined)
-      .then(() => idle(next));
+      .then(() => whenQuiet(next));
   };
-  idle(next);
+  whenQuiet(next);
 }

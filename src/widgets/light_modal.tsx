@@ -9,13 +9,13 @@ import {
   useRef,
 } from 'react';
 import { createPortal } from 'react-dom';
-import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { type SxProps, type Theme, useTheme } from '@mui/material/styles';
 import { useBackDismiss } from '../navigation/stack';
 import { useOverlayTapHold } from '../navigation/tap_guard';
 import { LightFade, LightSlide } from './light_transition';
 import { afterPaint, hideOthers, isTopLayer, lastInputByKeyboard, pushLayer } from './overlay_layer';
+import css from './light_modal.module.css';
 import { useLeavingMount } from './use_leaving_mount';
 
 /** Why the modal asks to close. */
@@ -109,6 +109,7 @@ export function LightModal({
   children,
 }: LightModalProps) {
   const inPlace = useContext(OverlaysInPlace);
+  const theme = useTheme();
   const [mounted, hide] = useLeavingMount(open, onExited);
   const layer = useRef<HTMLDivElement>(null);
   const paper = useRef<HTMLDivElement>(null);
@@ -226,18 +227,16 @@ export function LightModal({
   );
 
   const modal = (
-    <Box
+    <div
       ref={layer}
       role="presentation"
       onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
-      sx={{ position: inPlace ? 'absolute' : 'fixed', inset: 0, zIndex }}
+      className={inPlace ? `${css.layer} ${css.inPlace}` : css.layer}
+      style={{ zIndex: typeof zIndex === 'function' ? zIndex(theme) : zIndex }}
     >
       <LightFade in={open} appear timeout={transitionDuration}>
-        <Box
-          {...backdropProps}
-          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.5)', WebkitTapHighlightColor: 'transparent' }}
-        />
+        <div {...backdropProps} className={css.backdrop} />
       </LightFade>
       {fromBottom ? (
         <LightSlide in={open} appear direction="up" timeout={transitionDuration} onExited={hide}>
@@ -245,21 +244,10 @@ export function LightModal({
         </LightSlide>
       ) : (
         <LightFade in={open} appear timeout={transitionDuration} onExited={hide}>
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: placement === 'top' ? 'flex-start' : 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            {panelBox}
-          </Box>
+          <div className={placement === 'top' ? `${css.placing} ${css.atTop}` : css.placing}>{panelBox}</div>
         </LightFade>
       )}
-    </Box>
+    </div>
   );
   if (inPlace) return modal;
   return createPortal(modal, document.getElementById('app-frame') ?? document.body);

@@ -227,6 +227,7 @@ export function LightModal({
   );
 
   const modal = (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the layer keeps Tab inside and notes where a press began; the panel inside is the dialog.
     <div
       ref={layer}
       role="presentation"

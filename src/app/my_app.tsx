@@ -7,6 +7,7 @@ import { AlertHost } from '../widgets/animated_alert';
 import { AppRootNavigation } from './root_navigation';
 import { useTakeOver } from './start/kept_input';
 import { appTheme } from './theme';
+import { APP_FRAME_ID } from '../services/app_frame';
 
 /** The phone frame: the whole window on a phone, a centred column on a desktop. */
 export function MyApp() {
@@ -39,7 +40,7 @@ export function MyApp() {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <ScreenSizeContext.Provider value={size}>
-        <div id="app-frame" ref={frame}>
+        <div id={APP_FRAME_ID} ref={frame}>
           <NavigationHost base={<AppRootNavigation />} />
           <AlertHost />
         </div>

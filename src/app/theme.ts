@@ -1,10 +1,8 @@
 import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
 import { AppColors, cssTokenVars, FocusRings, Fonts, PRESS_TINT, TextFaces } from '../services/constants';
+import { overlayContainer as container } from '../services/app_frame';
 import { PRESSED_ATTR } from './press_state';
-
-// Overlays open inside the phone frame rather than over a whole desktop window.
-const container = () => document.getElementById('app-frame') ?? document.body;
 
 /** The app's named text styles, so screens say what a text is rather than repeat its family and weight. */
 interface AppTypographyVariants {

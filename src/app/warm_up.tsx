@@ -7,6 +7,7 @@ import { initialScreenSize, ScreenSizeContext } from '../services/constants';
 import { appStyleCache, gatheringCache } from './style_cache';
 import { appTheme } from './theme';
 import { whenQuiet } from '../navigation/quiet';
+import { appFrame } from '../services/app_frame';
 
 let overlaysDrawn = false;
 
@@ -115,7 +116,7 @@ function layOutOnce(copy: Element): Promise<void> {
   return new Promise<void>((resolve) => {
     const next = () => {
       const piece = pieces.shift();
-      const frame = document.getElementById('app-frame');
+      const frame = appFrame();
       if (!piece || !frame) return resolve();
       const box = document.createElement('div');
       box.className = 'warm-layout';

@@ -83,6 +83,19 @@ export const FocusRings = {
   brandShadow: { boxShadow: `inset 0 0 0 2px ${AppColors.brand}` },
 } as const;
 
+/** Read by screen readers, drawn nowhere: names that the screen shows by other means. */
+export const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+  p: 0,
+  m: '-1px',
+} as const;
+
 /** The shade laid over a control while it is pressed. */
 export const PRESS_TINT = 'rgba(0, 0, 0, 0.1)';
 

@@ -17,6 +17,7 @@ import { LightFade, LightSlide } from './light_transition';
 import { afterPaint, hideOthers, isTopLayer, lastInputByKeyboard, pushLayer } from './overlay_layer';
 import css from './light_modal.module.css';
 import { useLeavingMount } from './use_leaving_mount';
+import { overlayContainer } from '../services/app_frame';
 
 /** Why the modal asks to close. */
 export type ModalCloseReason = 'backdropClick' | 'escapeKeyDown' | 'back';
@@ -251,5 +252,5 @@ export function LightModal({
     </div>
   );
   if (inPlace) return modal;
-  return createPortal(modal, document.getElementById('app-frame') ?? document.body);
+  return createPortal(modal, overlayContainer());
 }

@@ -23,6 +23,7 @@ import { OverlaysInPlace } from './light_modal';
 import { afterPaint, hideOthers, isTopLayer, pushLayer } from './overlay_layer';
 import { textKeys } from './list_keys';
 import { useLeavingMount } from './use_leaving_mount';
+import { overlayContainer } from '../services/app_frame';
 import css from './popup_menu.module.css';
 
 /** An entry of the popup menu: an action with a picture, or a divider. */
@@ -301,7 +302,7 @@ export function PopupMenuPanel({
     </div>
   );
   if (inPlace) return menu;
-  return createPortal(menu, host ?? document.getElementById('app-frame') ?? document.body);
+  return createPortal(menu, host ?? overlayContainer());
 }
 
 // Typed letters within this time of each other make one prefix to look for.

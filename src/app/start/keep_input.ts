@@ -2,6 +2,7 @@
 // has been shown, and keeps the clicks and the edge drag made meanwhile for the app.
 import { canStartDrag } from '../drawer_physics';
 import { KEPT_INPUT_HANDLE, type KeptPoint, type StartWindow } from './handle';
+import { appFrame } from '../../services/app_frame';
 
 // A click that ends a drag this long (a mouse released elsewhere) is no tap.
 const CLICK_SLOP = 10;
@@ -41,7 +42,7 @@ function keepInput() {
         return;
       }
       touchId = t.identifier;
-      const frame = document.getElementById('app-frame');
+      const frame = appFrame();
       // A finger that starts where the drawer opens from is the drawer's, so the browser must not take
       // its drag for a swipe back meanwhile.
       fromEdge = canStartDrag(t.clientX - (frame ? frame.getBoundingClientRect().left : 0), false);

@@ -26,11 +26,11 @@ export const memberPositions = [
 /** The presence choices, in the order offered. */
 export const attendanceOptions: string[] = [...attendanceStatuses];
 
-/** Where the dialog opens from: the meeting's attendance view, or the attendance step of a meeting wizard. */
-export type AttendanceDialogPlace = 'meeting' | 'wizard';
+/** Where a meeting's add dialog opens from: the meeting's own view, or the matching step of a meeting wizard. */
+export type MeetingDialogPlace = 'meeting' | 'wizard';
 
 const looks: Record<
-  AttendanceDialogPlace,
+  MeetingDialogPlace,
   { spacing: [SxProps<Theme>, SxProps<Theme>, SxProps<Theme>]; positionIcon?: ReactNode }
 > = {
   meeting: { spacing: [{ pt: '10px' }, { pt: '18px' }, { pt: '18px' }] },
@@ -48,7 +48,7 @@ export function AddAttendanceDialog({
 }: {
   open: boolean;
   onClose: () => void;
-  place?: AttendanceDialogPlace;
+  place?: MeetingDialogPlace;
 }) {
   const { spacing, positionIcon } = looks[place];
   return (

@@ -2,11 +2,9 @@ import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
-import TextFormatIcon from '@mui/icons-material/TextFormat';
 import { AppColors, Fonts, rowShade } from '../../services/constants';
 import { useScreenDimension } from '../../hooks/screen_dimension';
-import { AddDialog } from '../../widgets/add_dialog';
-import { IconTextField } from '../../widgets/text_form_field';
+import { AddAgendaDialog } from './add_agenda_dialog';
 import { minuteReference, moveMinuteTo, useMeetingMinutes, type MinuteRecord } from '../../data/sample_minutes';
 import { FloatingAddButton, HelpText, MinuteReference, TabPage, minuteLabel } from './minutes_parts';
 import { ReorderableList, type ReorderHandle } from '../../widgets/reorderable_list';
@@ -88,21 +86,7 @@ export function DraftPrepMeetingAgendaList() {
       </HelpText>
       <AgendaRows reorderable />
       <FloatingAddButton label="New Agenda" onClick={() => setAdding(true)} />
-      <AddDialog
-        open={adding}
-        onClose={() => setAdding(false)}
-        title="Add New Agenda"
-        addLabel="Add Agenda"
-        placement="center"
-      >
-        <Box sx={{ pt: '10px' }}>
-          <IconTextField
-            labelText="Agenda Title"
-            helpText="Enter the title of the agenda to be discussed on the meeting"
-            icon={<TextFormatIcon />}
-          />
-        </Box>
-      </AddDialog>
+      <AddAgendaDialog open={adding} onClose={() => setAdding(false)} />
     </TabPage>
   );
 }

@@ -9,7 +9,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { AppColors, rowShade } from '../../services/constants';
+import { AppColors, rowShade, visuallyHidden } from '../../services/constants';
 import { removeAttendee, useMeetingAttendance, type AttendanceRecord } from '../../data/sample_attendance';
 import { holdTapsFor } from '../../navigation/tap_guard';
 import { attendanceGroups, rowNumberLabel, type AttendanceGroup } from './attendance_groups';
@@ -17,18 +17,6 @@ import { AddAttendanceDialog } from './add_attendance_dialog';
 import { FloatingAddButton, HelpText, TabPage } from './minutes_parts';
 import { textKeys } from '../../widgets/list_keys';
 
-// Column names for screen readers; the tables show none.
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-  p: 0,
-  m: '-1px',
-} as const;
 const cellSx = { fontSize: 12.5, px: '8px', borderBottom: 'none', overflowWrap: 'anywhere' } as const;
 const narrowSx = { ...cellSx, width: '1%', whiteSpace: 'nowrap' } as const;
 
@@ -62,6 +50,7 @@ function AttendanceTable({ group, withDelete, rowHeight, onRemove, deleteRefs, h
       </Typography>
       <Paper square elevation={1} sx={{ overflow: 'hidden' }}>
         <Table aria-labelledby={headingId} sx={{ tableLayout: 'auto' }}>
+          {/* Column names for screen readers; the table shows none. */}
           <TableHead sx={visuallyHidden}>
             <TableRow>
               <TableCell>Number</TableCell>

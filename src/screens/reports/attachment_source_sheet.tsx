@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoIcon from '@mui/icons-material/Photo';
-import { AppColors, Fonts, FocusRings } from '../../services/constants';
+import { AppColors, Fonts, FocusRings, visuallyHidden } from '../../services/constants';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 
 const ATTACHMENT_SHEET_TITLE = 'Add New Attatchment';
@@ -58,19 +58,7 @@ export function AttachmentSourceSheet({ open, onClose }: { open: boolean; onClos
       }}
     >
       {/* The sheet's name for screen readers; its choices speak for themselves on screen. */}
-      <Box
-        id={titleId}
-        component="h2"
-        sx={{
-          position: 'absolute',
-          width: 1,
-          height: 1,
-          overflow: 'hidden',
-          clip: 'rect(0 0 0 0)',
-          whiteSpace: 'nowrap',
-          m: 0,
-        }}
-      >
+      <Box id={titleId} component="h2" sx={visuallyHidden}>
         {ATTACHMENT_SHEET_TITLE}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import TextFormatIcon from '@mui/icons-material/TextFormat';
 import { AddDialog } from '../../widgets/add_dialog';
 import { IconTextField } from '../../widgets/text_form_field';
-import type { MeetingDialogPlace } from './add_attendance_dialog';
+import type { MeetingDialogPlace, MeetingDialogProps } from './add_attendance_dialog';
 
 // The wizard's dialog spaces its field as the wizard's other dialogs do.
 const fieldSpacing: Record<MeetingDialogPlace, { pt: string } | { py: string }> = {
@@ -11,15 +11,7 @@ const fieldSpacing: Record<MeetingDialogPlace, { pt: string } | { py: string }> 
 };
 
 /** Collects a new agenda title for show: the agenda is not changed and the entry ends with the dialog. */
-export function AddAgendaDialog({
-  open,
-  onClose,
-  place = 'meeting',
-}: {
-  open: boolean;
-  onClose: () => void;
-  place?: MeetingDialogPlace;
-}) {
+export function AddAgendaDialog({ open, onClose, place = 'meeting' }: MeetingDialogProps) {
   return (
     <AddDialog open={open} onClose={onClose} title="Add New Agenda" addLabel="Add Agenda" placement="center">
       <Box sx={fieldSpacing[place]}>

@@ -29,6 +29,12 @@ export const attendanceOptions: string[] = [...attendanceStatuses];
 /** Where a meeting's add dialog opens from: the meeting's own view, or the matching step of a meeting wizard. */
 export type MeetingDialogPlace = 'meeting' | 'wizard';
 
+export interface MeetingDialogProps {
+  open: boolean;
+  onClose: () => void;
+  place?: MeetingDialogPlace;
+}
+
 const looks: Record<
   MeetingDialogPlace,
   { spacing: [SxProps<Theme>, SxProps<Theme>, SxProps<Theme>]; positionIcon?: ReactNode }
@@ -41,15 +47,7 @@ const looks: Record<
 };
 
 /** Collects a new attendee for show: the list is not changed and the entries end with the dialog. */
-export function AddAttendanceDialog({
-  open,
-  onClose,
-  place = 'meeting',
-}: {
-  open: boolean;
-  onClose: () => void;
-  place?: MeetingDialogPlace;
-}) {
+export function AddAttendanceDialog({ open, onClose, place = 'meeting' }: MeetingDialogProps) {
   const { spacing, positionIcon } = looks[place];
   return (
     <AddDialog open={open} onClose={onClose} title="Add New Attendance" addLabel="Add Attendance" placement="top">

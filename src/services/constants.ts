@@ -154,11 +154,8 @@ export function readSafeAreaInsets(): { top: number; bottom: number } {
   return { top: px('--sat'), bottom: px('--sab') };
 }
 
-// The size the first screen is drawn for before any script runs.
-const DRAWN_FOR: ScreenSize = { screenWidth: 390, screenHeight: 844, insets: { top: 0, bottom: 0 } };
-
 export function initialScreenSize(): ScreenSize {
-  if (typeof window === 'undefined') return DRAWN_FOR;
+  if (typeof window === 'undefined') return { screenWidth: 390, screenHeight: 844, insets: { top: 0, bottom: 0 } };
   return {
     screenWidth: Math.min(window.innerWidth, FRAME_MAX_WIDTH),
     screenHeight: window.innerHeight,
@@ -166,9 +163,7 @@ export function initialScreenSize(): ScreenSize {
   };
 }
 
-// The app and its drawings ahead provide the measured size; the default is never read there, so loading
-// this module reads no style (a forced style pass in the start-up's longest task).
-export const ScreenSizeContext = createContext<ScreenSize>(DRAWN_FOR);
+export const ScreenSizeContext = createContext<ScreenSize>(initialScreenSize());
 
 export interface InputDecorationArgs {
   helpText?: string;

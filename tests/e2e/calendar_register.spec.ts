@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading, touchDrag } from './helpers';
+import {
+  expectNoAxeViolations,
+  expectNoProblems,
+  expectSelfClosingNotice,
+  openApp,
+  openTile,
+  pageHeading,
+  touchDrag,
+} from './helpers';
 import { boxOf, must } from '../must';
 
 const months = [
@@ -416,14 +424,11 @@ test.describe('single calendar menu', () => {
   test('"Export & Share Calendar" shows a notice without buttons that closes itself', async ({ page }) => {
     await openCalendar(page);
     await page.getByRole('button', { name: 'More options' }).click();
-    await page.getByRole('menuitem', { name: 'Export & Share Calendar' }).click();
     const notice = page.getByRole('alertdialog', { name: 'Preparing calendar of events...' });
-    await expect(notice).toBeVisible();
-    await expect(notice.getByRole('button')).toHaveCount(0);
-    await page.mouse.click(10, 10);
-    await page.waitForTimeout(1500);
-    await expect(notice).toBeVisible();
-    await expect(notice).toBeHidden({ timeout: 4000 });
+    await expectSelfClosingNotice(page, 'Preparing calendar of events...', async () => {
+      await page.getByRole('menuitem', { name: 'Export & Share Calendar' }).click();
+      await expect(notice.getByRole('button')).toHaveCount(0);
+    });
     await expect(pageHeading(page, 'Church Year 2023 - 2024')).toBeVisible();
   });
 

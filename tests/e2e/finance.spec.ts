@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading } from './helpers';
+import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading, timeNextNotice } from './helpers';
 import { boxOf, must } from '../must';
 
 const NNBSP = '\u202F';
@@ -98,33 +98,6 @@ async function openMenu(page: Page) {
 async function choose(page: Page, label: string) {
   await (await openMenu(page)).getByRole('menuitem', { name: label, exact: true }).click();
   await expect(page.getByRole('menu')).toBeHidden();
-}
-
-/** Waits for a self-closing notice to close and returns how long it stood, in ms. */
-/**
- * Starts timing the next notice in the page's own clock (a busy test runner sees it late);
- * the returned call waits for it to close and gives how long it was shown.
- */
-async function timeNextNotice(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __notice?: { shown?: number; hidden?: number } };
-    const seen: { shown?: number; hidden?: number } = {};
-    w.__notice = seen;
-    const look = (now: number) => {
-      const shown = [...document.querySelectorAll('[role="alertdialog"]')].some((d) => d.checkVisibility());
-      if (shown && seen.shown === undefined) seen.shown = now;
-      if (!shown && seen.shown !== undefined) seen.hidden = now;
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
-  return async () => {
-    const read = () =>
-      page.evaluate(() => (window as unknown as { __notice: { shown?: number; hidden?: number } }).__notice);
-    await expect.poll(async () => (await read()).hidden, { timeout: 8000 }).toBeDefined();
-    const { shown, hidden } = await read();
-    return must(hidden, 'the notice closing') - must(shown, 'the notice showing');
-  };
 }
 
 /** The second line of the top page's header (covered pages are hidden from roles). */

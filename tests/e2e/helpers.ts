@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { boxOf } from '../must';
+import { boxOf, must } from '../must';
 
 /**
  * Opens the app on the home screen and fails the test on any page error or CSP violation.
@@ -244,4 +244,44 @@ export async function doubleTap(
   await new Promise((resolve) => setTimeout(resolve, gapMs));
   await Promise.all([first, tap(2)]);
   await cdp.detach();
+}
+
+/**
+ * Starts timing the next notice in the page's own clock (a busy test runner sees it late);
+ * the returned call waits for it to close and gives how long it was shown.
+ */
+export async function timeNextNotice(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __notice?: { shown?: number; hidden?: number } };
+    const seen: { shown?: number; hidden?: number } = {};
+    w.__notice = seen;
+    const look = (now: number) => {
+      const shown = [...document.querySelectorAll('[role="alertdialog"]')].some((d) => d.checkVisibility());
+      if (shown && seen.shown === undefined) seen.shown = now;
+      if (!shown && seen.shown !== undefined) seen.hidden = now;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  return async () => {
+    const read = () =>
+      page.evaluate(() => (window as unknown as { __notice: { shown?: number; hidden?: number } }).__notice);
+    await expect.poll(async () => (await read()).hidden, { timeout: 8000 }).toBeDefined();
+    const { shown, hidden } = await read();
+    return must(hidden, 'the notice closing') - must(shown, 'the notice showing');
+  };
+}
+
+/**
+ * `trigger` shows the notice, which a tap outside does not close and which closes by itself about 3 seconds after
+ * it showed. Timed in the page, from its first frame to its last, so a slow machine's test steps do not count.
+ */
+export async function expectSelfClosingNotice(page: Page, text: string, trigger: () => Promise<unknown>) {
+  const lifetimeOfNotice = await timeNextNotice(page);
+  await trigger();
+  await expect(page.getByRole('alertdialog', { name: text })).toBeVisible();
+  await page.mouse.click(195, 8);
+  const lifetime = await lifetimeOfNotice();
+  expect(lifetime).toBeGreaterThan(2300);
+  expect(lifetime).toBeLessThan(4800);
 }

@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoAxeViolations, expectNoProblems, longPressDrag, openApp, openTile, pageHeading } from './helpers';
+import {
+  expectNoAxeViolations,
+  expectNoProblems,
+  expectSelfClosingNotice,
+  longPressDrag,
+  openApp,
+  openTile,
+  pageHeading,
+} from './helpers';
 import { DEMO_MINUTE_TITLES } from '../fixtures/demo_minutes';
 import { boxOf, must } from '../must';
 
@@ -117,19 +125,6 @@ async function longPressMove(page: Page, from: Locator, toY: number, by: 'mouse'
 /** Taps the dimmed area above a dialog. */
 async function tapOutside(page: Page) {
   await page.mouse.click(195, 8);
-}
-
-/** `trigger` shows the notice, which survives a tap outside and closes by itself 3 seconds after it opened. */
-async function expectSelfClosingNotice(page: Page, text: string, trigger: () => Promise<unknown>) {
-  const notice = page.getByRole('alertdialog', { name: text });
-  const tappedAt = Date.now();
-  await trigger();
-  await expect(notice).toBeVisible();
-  await tapOutside(page);
-  await page.waitForTimeout(1500);
-  await expect(notice).toBeVisible();
-  await expect(notice).toBeHidden({ timeout: 4000 });
-  expect(Date.now() - tappedAt).toBeGreaterThan(2900);
 }
 
 /** An "Are you sure?" dialog ignores a tap outside and closes by either button. */

@@ -272,6 +272,11 @@ export async function timeNextNotice(page: Page): Promise<() => Promise<number>>
   };
 }
 
+/** Taps the dimmed area above a dialog. */
+export async function tapOutside(page: Page) {
+  await page.mouse.click(195, 8);
+}
+
 /**
  * `trigger` shows the notice, which a tap outside does not close and which closes by itself about 3 seconds after
  * it showed. Timed in the page, from its first frame to its last, so a slow machine's test steps do not count.
@@ -280,8 +285,8 @@ export async function expectSelfClosingNotice(page: Page, text: string, trigger:
   const lifetimeOfNotice = await timeNextNotice(page);
   await trigger();
   await expect(page.getByRole('alertdialog', { name: text })).toBeVisible();
-  await page.mouse.click(195, 8);
+  await tapOutside(page);
   const lifetime = await lifetimeOfNotice();
-  expect(lifetime).toBeGreaterThan(2300);
+  expect(lifetime).toBeGreaterThan(2900);
   expect(lifetime).toBeLessThan(4800);
 }

@@ -7,6 +7,7 @@ import {
   openApp,
   openTile,
   pageHeading,
+  tapOutside,
 } from './helpers';
 import { DEMO_MINUTE_TITLES } from '../fixtures/demo_minutes';
 import { boxOf, must } from '../must';
@@ -120,11 +121,6 @@ async function longPressMove(page: Page, from: Locator, toY: number, by: 'mouse'
   const held = await longPressDrag(page, from, toY, { by });
   await page.waitForTimeout(holdMs);
   await held.release();
-}
-
-/** Taps the dimmed area above a dialog. */
-async function tapOutside(page: Page) {
-  await page.mouse.click(195, 8);
 }
 
 /** An "Are you sure?" dialog ignores a tap outside and closes by either button. */

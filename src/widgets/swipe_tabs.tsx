@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { FocusRings } from '../services/constants';
 import { useMountedPages } from './swipe_tabs_mount';
 import { indicatorSx, SCROLL_INSET, type TabIndicatorStyle } from './swipe_tabs_style';
 import { clampIndex, pageFromScroll, releaseTarget, revealedRange } from './swipe_paging';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { usePointerGesture } from '../hooks/use_pointer_gesture';
 import { onLongPressTarget } from '../hooks/gesture_rules';
+import css from './swipe_tabs.module.css';
 
 /** One tab and its page. */
 export interface SwipeTab {
@@ -49,6 +49,38 @@ export interface SwipeTabsProps {
   /** Empty space at the end of every page in px (e.g. room for a floating button). Default 0. */
   pageEndSpace?: number;
 }
+
+interface TabPageProps {
+  pagerId: string;
+  index: number;
+  current: boolean;
+  drawn: boolean;
+  content: ReactNode;
+  endSpace: number;
+}
+
+/** One page of the pager; a change of tab re-renders only the page that leaves and the one that comes. */
+const TabPage = memo(function TabPage({ pagerId, index, current, drawn, content, endSpace }: TabPageProps) {
+  return (
+    <div
+      role="tabpanel"
+      id={`${pagerId}-panel-${index}`}
+      aria-labelledby={`${pagerId}-tab-${index}`}
+      aria-hidden={current ? undefined : true}
+      inert={!current}
+      // A tab stop of its own, so a page without controls can still be scrolled by keyboard.
+      tabIndex={current ? 0 : -1}
+      className={css.page}
+    >
+      {drawn ? (
+        <>
+          {content}
+          <div aria-hidden style={{ height: `calc(${endSpace}px + var(--sab, 0px))` }} />
+        </>
+      ) : null}
+    </div>
+  );
+});
 
 /** A press held this long on a row that can be carried is a long press (a reorder), not a swipe. */
 const HOLD_MS = 200;
@@ -313,56 +345,19 @@ export function SwipeTabs({
           />
         ))}
       </Tabs>
-      <Box
-        ref={viewport}
-        sx={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
-      >
-        {tabs.map((t, i) => {
-          const current = i === selected;
-          return (
-            <Box
-              key={t.label}
-              role="tabpanel"
-              id={`${id}-panel-${i}`}
-              aria-labelledby={`${id}-tab-${i}`}
-              aria-hidden={current ? undefined : true}
-              inert={!current}
-              // A tab stop of its own, so a page without controls can still be scrolled by keyboard.
-              tabIndex={current ? 0 : -1}
-              sx={{
-                flex: '0 0 100%',
-                width: '100%',
-                minWidth: 0,
-                height: '100%',
-                overflowY: 'auto',
-                overflowX: 'hidden',
-                overscrollBehaviorY: 'contain',
-                scrollSnapAlign: 'start',
-                scrollSnapStop: 'always',
-                outline: 'none',
-                '&:focus-visible': FocusRings.brandShadow,
-              }}
-            >
-              {drawn(i) ? (
-                <>
-                  {t.content}
-                  <Box aria-hidden sx={{ height: `calc(${pageEndSpace}px + var(--sab, 0px))` }} />
-                </>
-              ) : null}
-            </Box>
-          );
-        })}
-      </Box>
+      <div ref={viewport} className={css.viewport}>
+        {tabs.map((t, i) => (
+          <TabPage
+            key={t.label}
+            pagerId={id}
+            index={i}
+            current={i === selected}
+            drawn={drawn(i)}
+            content={t.content}
+            endSpace={pageEndSpace}
+          />
+        ))}
+      </div>
     </Box>
   );
 }

@@ -50,3 +50,47 @@ describe('page slides in an engine that misses the finish event', () => {
     expect(pagesAtRest()).toBe(true);
   });
 });
+
+describe('covered pages', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Element.prototype.animate = silentAnimate as unknown as Element['animate'];
+  });
+  afterEach(() => {
+    act(() => popAll());
+    act(() => vi.advanceTimersByTime(1000));
+    delete (Element.prototype as Partial<Element>).animate;
+    vi.useRealTimers();
+  });
+
+  // Inert restyles the whole page: the frame that shows the push or pop comes first.
+  it('leave screen readers at once and take no input once the change is on screen', () => {
+    render(<NavigationHost base={<h1>Home</h1>} />);
+    const base = screen.getByText('Home').parentElement as HTMLElement;
+    expect(base.inert).toBe(false);
+
+    act(() => push(<h1>Second</h1>));
+    expect(base).toHaveAttribute('aria-hidden', 'true');
+    expect(base.inert).toBe(false);
+    act(() => vi.advanceTimersByTime(150));
+    expect(base.inert).toBe(true);
+    const second = screen.getByText('Second').closest('.nav-page') as HTMLElement;
+    expect(second.inert).toBe(false);
+
+    act(() => pop());
+    expect(base).not.toHaveAttribute('aria-hidden');
+    expect(second).toHaveAttribute('aria-hidden', 'true');
+    act(() => vi.advanceTimersByTime(150));
+    expect(base.inert).toBe(false);
+    expect(second.inert).toBe(true);
+  });
+
+  it('stay as they are when a change is taken back before it was applied', () => {
+    render(<NavigationHost base={<h1>Home</h1>} />);
+    const base = screen.getByText('Home').parentElement as HTMLElement;
+    act(() => push(<h1>Second</h1>));
+    act(() => pop());
+    act(() => vi.advanceTimersByTime(1000));
+    expect(base.inert).toBe(false);
+  });
+});

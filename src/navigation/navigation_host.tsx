@@ -4,6 +4,7 @@ import { PageBoundary } from './page_error';
 import { PageFallback } from './page_fallback';
 import { getPageDepth, type PageEntry, pop, removePage, settlePage, usePages } from './stack';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
+import { useLateInert } from '../hooks/use_late_inert';
 
 const SLIDE_MS = 300;
 
@@ -67,11 +68,11 @@ function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: bool
   }, [entry.leaving, entry.key]);
 
   const inactive = covered || entry.leaving;
+  useLateInert(ref, inactive);
   return (
     <div
       ref={ref}
       className="nav-page"
-      inert={inactive}
       aria-hidden={inactive || undefined}
       style={{ visibility: hidden ? 'hidden' : undefined }}
     >
@@ -100,6 +101,8 @@ export function NavigationHost({ base }: { base: ReactNode }) {
   );
 
   const active = list.filter((p) => !p.leaving);
+  const baseLayer = useRef<HTMLDivElement>(null);
+  useLateInert(baseLayer, active.length > 0);
   const topActive = active[active.length - 1];
   const topIndex = topActive ? list.indexOf(topActive) : -1;
   // A page is hidden only when a settled, opaque page lies above it.
@@ -108,8 +111,8 @@ export function NavigationHost({ base }: { base: ReactNode }) {
   return (
     <div className="nav-root">
       <div
+        ref={baseLayer}
         className="nav-base"
-        inert={active.length > 0}
         aria-hidden={active.length > 0 || undefined}
         style={{ visibility: active.length > 0 && settledAbove(-1) ? 'hidden' : undefined }}
       >

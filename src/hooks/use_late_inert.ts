@@ -1,10 +1,9 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
-import { afterPaint } from '../widgets/overlay_layer';
 
 /**
- * Keeps `ref`'s element inert while `on`, from its first drawing at once and on later changes once the
- * frame showing the change is on screen: making a page inert, or live again, restyles all of it, which
- * the tap that covered or uncovered it must not wait for. Until then the tap hold keeps the finger off it.
+ * Keeps `ref`'s element inert while `on`: from its first drawing at once, and on later changes one frame
+ * after the frame that shows the change. Making a page inert, or live again, restyles all of it, which the
+ * tap that covered or uncovered it must not wait for; screen readers are told by `aria-hidden` at once.
  */
 export function useLateInert(ref: RefObject<HTMLElement | null>, on: boolean): void {
   const first = useRef(true);
@@ -17,8 +16,15 @@ export function useLateInert(ref: RefObject<HTMLElement | null>, on: boolean): v
       return undefined;
     }
     if (el.inert === on) return undefined;
-    return afterPaint(() => {
-      el.inert = on;
+    let next = 0;
+    const shown = requestAnimationFrame(() => {
+      next = requestAnimationFrame(() => {
+        el.inert = on;
+      });
     });
+    return () => {
+      cancelAnimationFrame(shown);
+      cancelAnimationFrame(next);
+    };
   }, [ref, on]);
 }

@@ -2,9 +2,7 @@ import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import CheckCircle from '@mui/icons-material/CheckCircle';
 import { AppColors, frameWidth, FocusRings } from '../../services/constants';
-import { useScreenDimension } from '../../hooks/screen_dimension';
 import { push } from '../../navigation/stack';
 import { holdTapsUntil } from '../../navigation/tap_guard';
 import { whenReady } from '../areas';
@@ -137,35 +135,5 @@ export function SingleDocumentThumbnail({
         {subtitle}
       </Typography>
     </ButtonBase>
-  );
-}
-
-export interface OfficialRoleTileProps {
-  role: string;
-  place: string;
-  groupName: string;
-  isActive: boolean;
-}
-
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
-/** A row of the role-switch sheet; it cannot be tapped. */
-export function OfficialRoleTile({ role, place, groupName, isActive }: OfficialRoleTileProps) {
-  const { screenWidth } = useScreenDimension();
-  return (
-    <Box component="li" sx={{ display: 'flex', alignItems: 'center', pl: '15px', pt: '10px', pr: '10px', pb: '10px' }}>
-      <AssetIcon src="assets/icons/user.png" width={40} />
-      <Box sx={{ width: screenWidth * 0.7, minWidth: 0, ml: '15px', mr: '10px' }}>
-        <Typography variant="heading" sx={{ ...ellipsis, color: AppColors.darkGrey, fontSize: 14 }}>
-          {groupName}
-        </Typography>
-        <Typography
-          sx={{ ...ellipsis, color: AppColors.darkGrey, fontSize: 12, lineHeight: 2 }}
-        >{`${role} - ${place}`}</Typography>
-      </Box>
-      {isActive ? (
-        <CheckCircle titleAccess="Active role" sx={{ fontSize: 20, color: 'primary.main', flex: 'none' }} />
-      ) : null}
-    </Box>
   );
 }

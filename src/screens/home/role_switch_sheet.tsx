@@ -1,13 +1,19 @@
 import { useId } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
-import { AppColors, FocusRings } from '../../services/constants';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import { AppColors } from '../../services/constants';
+import { useScreenDimension } from '../../hooks/screen_dimension';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 import { AssetIcon } from '../../widgets/asset_icon';
-import { OfficialRoleTile, type OfficialRoleTileProps } from './home_parts';
+import css from './role_switch_sheet.module.css';
+
+interface OfficialRoleTileProps {
+  role: string;
+  place: string;
+  groupName: string;
+  isActive: boolean;
+}
 
 const roles: OfficialRoleTileProps[] = [
   { role: 'Group Secretary', place: 'Parish Office', groupName: "Woman's Guild", isActive: true },
@@ -25,6 +31,23 @@ const buttonBase = {
   lineHeight: 1.3,
 } as const;
 
+/** A row of the sheet; it cannot be tapped. */
+function OfficialRoleTile({ role, place, groupName, isActive }: OfficialRoleTileProps) {
+  const { screenWidth } = useScreenDimension();
+  return (
+    <li className={css.role}>
+      <AssetIcon src="assets/icons/user.png" width={40} />
+      <div className={css.roleText} style={{ width: screenWidth * 0.7 }}>
+        <p className={`${css.text} ${css.heading} ${css.line} ${css.groupName}`}>{groupName}</p>
+        <p className={`${css.text} ${css.line} ${css.rolePlace}`}>{`${role} - ${place}`}</p>
+      </div>
+      {isActive ? (
+        <CheckCircle titleAccess="Active role" sx={{ fontSize: 20, color: 'primary.main', flex: 'none' }} />
+      ) : null}
+    </li>
+  );
+}
+
 /** The official's group roles; nothing here changes the active one. */
 export function RoleSwitchSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   const titleId = useId();
@@ -36,30 +59,26 @@ export function RoleSwitchSheet({ open, onClose }: { open: boolean; onClose: () 
       elevation={5}
       paperSx={{ borderRadius: 0, bgcolor: 'background.default', overflow: 'hidden', maxHeight: '90%' }}
     >
-      <Box sx={{ pt: '10px', pb: 'var(--sab, 0px)', overflowY: 'auto' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', px: '10px' }}>
-          <ButtonBase
-            aria-label="Close"
-            onClick={onClose}
-            sx={{ p: '10px', borderRadius: '50%', '&.Mui-focusVisible': FocusRings.brandInset }}
-          >
+      <div className={css.body}>
+        <div className={css.header}>
+          <ButtonBase aria-label="Close" onClick={onClose} className={css.close}>
             <AssetIcon src="assets/icons/close.png" width={15} tint={AppColors.iconGrey} />
           </ButtonBase>
-          <Typography variant="heading" id={titleId} component="h2" sx={{ ml: '0px', fontSize: 15, fontWeight: 600 }}>
+          <h2 id={titleId} className={`${css.text} ${css.heading} ${css.title}`}>
             Switch Official Roles
-          </Typography>
-        </Box>
-        <Divider sx={{ my: '5px' }} />
-        <Typography sx={{ fontSize: 12, px: '15px', py: '10px' }}>
+          </h2>
+        </div>
+        <hr className={css.divider} />
+        <p className={`${css.text} ${css.intro}`}>
           You can select a different group from the available church groups that you are part of the team of officials.
           If you do not see any group that you officiate, contact the support team.
-        </Typography>
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        </p>
+        <ul className={css.roles}>
           {roles.map((r) => (
             <OfficialRoleTile key={`${r.groupName}-${r.place}-${r.role}`} {...r} />
           ))}
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, px: '15px', pt: '20px', pb: '10px' }}>
+        </ul>
+        <div className={css.actions}>
           <Button
             variant="contained"
             disableElevation
@@ -75,8 +94,8 @@ export function RoleSwitchSheet({ open, onClose }: { open: boolean; onClose: () 
           >
             Cancel
           </Button>
-        </Box>
-      </Box>
+        </div>
+      </div>
     </BottomSheet>
   );
 }

@@ -1,11 +1,10 @@
 import { useEffect, useId } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { createStore, useStore } from '../data/store';
 import { AppColors } from '../services/constants';
 import { AlertAnimation, type AlertType } from './alert_animation';
 import { LightModal } from './light_modal';
+import css from './animated_alert.module.css';
 
 export type { AlertType };
 
@@ -134,36 +133,18 @@ export function AlertView({ alert }: { alert: OpenAlert }) {
         backgroundImage: 'none',
       }}
     >
-      <Box
-        sx={{
-          px: 3,
-          pt: 3,
-          pb: buttons ? 2.5 : 3,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-        }}
-      >
+      <div className={buttons ? `${css.body} ${css.withButtons}` : css.body}>
         <AlertAnimation type={alert.type} />
         {alert.title ? (
-          <Typography
-            variant="heading"
-            id={titleId}
-            component="h2"
-            sx={{ fontSize: 18, mt: 1.5, overflowWrap: 'anywhere' }}
-          >
+          <h2 id={titleId} className={css.title}>
             {alert.title}
-          </Typography>
+          </h2>
         ) : null}
-        <Typography
-          id={textId}
-          sx={{ fontSize: 14, mt: alert.title ? 1 : 2, color: AppColors.darkGrey, overflowWrap: 'anywhere' }}
-        >
+        <p id={textId} className={css.text}>
           {alert.text}
-        </Typography>
+        </p>
         {buttons ? (
-          <Box sx={{ display: 'flex', gap: 1.5, mt: 3, justifyContent: 'center', width: '100%', flexWrap: 'wrap' }}>
+          <div className={css.buttons}>
             {alert.cancel ? (
               <Button
                 onClick={() => close(alert.id, 'cancel')}
@@ -194,9 +175,9 @@ export function AlertView({ alert }: { alert: OpenAlert }) {
                 {alert.confirm.label}
               </Button>
             ) : null}
-          </Box>
+          </div>
         ) : null}
-      </Box>
+      </div>
     </LightModal>
   );
 }

@@ -21,17 +21,23 @@ function silentAnimate(this: Element) {
   } as unknown as Animation;
 }
 
-describe('page slides in an engine that misses the finish event', () => {
+/** Fake timers and slides that never report their end, for the tests of one block; the stack is emptied after each. */
+function withSilentSlides() {
   beforeEach(() => {
     vi.useFakeTimers();
     Element.prototype.animate = silentAnimate as unknown as Element['animate'];
   });
   afterEach(() => {
     act(() => popAll());
+    act(() => vi.advanceTimersByTime(1000));
     // jsdom has none of its own.
     delete (Element.prototype as Partial<Element>).animate;
     vi.useRealTimers();
   });
+}
+
+describe('page slides in an engine that misses the finish event', () => {
+  withSilentSlides();
 
   it('the pushed page still settles, the tap hold lifts, and Back still removes it', () => {
     render(<NavigationHost base={<h1>Home</h1>} />);
@@ -52,16 +58,7 @@ describe('page slides in an engine that misses the finish event', () => {
 });
 
 describe('covered pages', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    Element.prototype.animate = silentAnimate as unknown as Element['animate'];
-  });
-  afterEach(() => {
-    act(() => popAll());
-    act(() => vi.advanceTimersByTime(1000));
-    delete (Element.prototype as Partial<Element>).animate;
-    vi.useRealTimers();
-  });
+  withSilentSlides();
 
   // Inert restyles the whole page: the frame that shows the push or pop comes first.
   it('leave screen readers at once and take no input once the change is on screen', () => {

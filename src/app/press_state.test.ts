@@ -53,6 +53,17 @@ describe('press state', () => {
     expect(pressed()).toBe(false);
   });
 
+  it.each([
+    ['a menu entry', '<li role="menuitem"><span>Edit</span></li>'],
+    ['a tab', '<button role="tab"><span>Drafts</span></button>'],
+  ])('shows the press on %s, which is not a toolkit button', (_kind, html) => {
+    document.body.innerHTML = html;
+    const inner = document.querySelector('span') as HTMLSpanElement;
+    pointer('pointerdown', inner, { pointerType: 'mouse', button: 0 });
+    expect(inner.parentElement?.hasAttribute(PRESSED_ATTR)).toBe(true);
+    pointer('pointerup', inner, { pointerType: 'mouse' });
+  });
+
   it('leaves disabled controls and other elements alone', () => {
     button.disabled = true;
     pointer('pointerdown', label, { pointerType: 'mouse', button: 0 });

@@ -103,6 +103,7 @@ export const PRESS_TINT = 'rgba(0, 0, 0, 0.1)';
 export const cssTokenVars = {
   '--app-press-tint': PRESS_TINT,
   '--app-dark-grey': AppColors.darkGrey,
+  '--app-secondary-text': AppColors.secondaryText,
   '--app-reference-blue': AppColors.referenceBlue,
   '--app-brand': AppColors.brand,
   '--app-font-poppins': Fonts.poppins,

@@ -90,12 +90,24 @@ describe('SwipeTabs', () => {
     ['ArrowRight', 0, 'Attendance'],
     ['ArrowLeft', 1, 'About'],
     ['End', 0, 'Agenda'],
+    ['Home', 2, 'About'],
+    // The row wraps at its ends.
+    ['ArrowRight', 2, 'About'],
+    ['ArrowLeft', 0, 'Agenda'],
   ])('%s from tab %i selects %s', async (key, start, want) => {
     render(<SwipeTabs tabs={tabs} initialIndex={start} />);
     screen.getAllByRole('tab')[start].focus();
     await userEvent.keyboard(`{${key}}`);
     expect(selectedTab()).toBe(want);
     expect(screen.getByRole('tabpanel')).toHaveAccessibleName(want);
+  });
+
+  it('moves the line under the selected tab when tabs share the width', async () => {
+    const { container } = render(<SwipeTabs tabs={tabs} initialIndex={1} />);
+    const line = container.querySelector('[role=tablist] + span') as HTMLElement;
+    expect([line.style.left, line.style.width]).toEqual(['33.333333333333336%', '33.333333333333336%']);
+    await userEvent.click(screen.getByRole('tab', { name: 'Agenda' }));
+    expect(line.style.left).toBe('66.66666666666667%');
   });
 
   it('reports changes and follows the index the caller holds', async () => {

@@ -1,9 +1,6 @@
 import { memo, useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useMountedPages } from './swipe_tabs_mount';
-import { indicatorSx, SCROLL_INSET, type TabIndicatorStyle } from './swipe_tabs_style';
+import { TabBar, type TabBarTab, type TabIndicatorStyle } from './tab_bar';
 import { clampIndex, pageFromScroll, releaseTarget, revealedRange } from './swipe_paging';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { usePointerGesture } from '../hooks/use_pointer_gesture';
@@ -11,16 +8,12 @@ import { onLongPressTarget } from '../hooks/gesture_rules';
 import css from './swipe_tabs.module.css';
 
 /** One tab and its page. */
-export interface SwipeTab {
-  /** Text of the tab; also its accessible name unless `labelContent` is given. */
-  label: string;
-  /** Optional richer drawing of the tab (e.g. two lines); its text becomes the tab's name. */
-  labelContent?: ReactNode;
+export interface SwipeTab extends TabBarTab {
   /** The page shown under the tab bar while this tab is selected. */
   content: ReactNode;
 }
 
-export type { TabIndicatorStyle } from './swipe_tabs_style';
+export type { TabIndicatorStyle } from './tab_bar';
 
 export interface SwipeTabsProps {
   /** Tabs in order; each has a label and a page. */
@@ -309,42 +302,31 @@ export function SwipeTabs({
     },
   });
 
-  const onTabChange = (i: number) => {
-    setJumpFrom(selectedRef.current);
-    select(i);
-  };
+  const onTabChange = useCallback(
+    (i: number) => {
+      setJumpFrom(selectedRef.current);
+      select(i);
+    },
+    [select],
+  );
 
   const [lo, hi] = revealedRange(selected, count, jumpFrom, swiping);
   const drawn = useMountedPages(selected, lo, hi, count);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', height: '100%', minHeight: 0, minWidth: 0 }}>
-      <Tabs
-        value={count ? selected : false}
-        onChange={(_, v: number) => onTabChange(v)}
-        aria-label={ariaLabel}
-        variant={scrollable ? 'scrollable' : indicator === 'label' ? 'standard' : 'fullWidth'}
-        scrollButtons={false}
-        selectionFollowsFocus
-        sx={{
-          flex: 'none',
-          mb: `${gapBelowBar}px`,
-          minHeight: 48,
-          // The scroller itself stands in from the ends, so the tab brought into view is not cut by a
-          // rounded corner around the bar (padding inside the scroller would scroll away with the tabs).
-          ...(scrollable ? { '& .MuiTabs-scroller': { mx: `${SCROLL_INSET}px` } } : {}),
-          ...(indicatorSx(indicator, indicatorThickness, uppercase) as object),
-        }}
-      >
-        {tabs.map((t, i) => (
-          <Tab
-            key={t.label}
-            id={`${id}-tab-${i}`}
-            aria-controls={`${id}-panel-${i}`}
-            label={t.labelContent ?? t.label}
-          />
-        ))}
-      </Tabs>
+    <div className={css.root}>
+      <TabBar
+        idBase={id}
+        tabs={tabs}
+        selected={selected}
+        onSelect={onTabChange}
+        ariaLabel={ariaLabel}
+        indicator={indicator}
+        thickness={indicatorThickness}
+        scrollable={scrollable}
+        uppercase={uppercase}
+        gapBelow={gapBelowBar}
+      />
       <div ref={viewport} className={css.viewport}>
         {tabs.map((t, i) => (
           <TabPage
@@ -358,6 +340,6 @@ export function SwipeTabs({
           />
         ))}
       </div>
-    </Box>
+    </div>
   );
 }

@@ -199,7 +199,7 @@ test.describe('preview panel', () => {
       expect(t.x + t.width).toBeLessThanOrEqual(panel.x + panel.width - cut);
       // Wholly inside the part of the tab bar that is drawn.
       const visible = await selected.evaluate((el) => {
-        const scroller = el.closest('.MuiTabs-scroller');
+        const scroller = el.closest('[role=tablist]')?.parentElement;
         if (!scroller) throw new Error('the tab is outside a tab bar');
         const bar = scroller.getBoundingClientRect();
         const r = el.getBoundingClientRect();

@@ -114,14 +114,20 @@ export function TabBar({
   const select = useCallback((i: number) => onSelectRef.current(i), []);
 
   // Tabs of their own width: the line is laid on the selected tab, and follows it when tabs change size.
+  // Written only when its place moved, so a report of an unchanged size costs no new layout.
+  const laid = useRef('');
   const placeLine = useCallback(() => {
     const box = scroller.current;
     const tab = list.current?.children[selectedRef.current] as HTMLElement | undefined;
     if (!box || !tab || !line.current) return;
     const outer = box.getBoundingClientRect();
     const r = tab.getBoundingClientRect();
-    line.current.style.left = `${r.left - outer.left + box.scrollLeft}px`;
-    line.current.style.width = `${r.width}px`;
+    const left = `${r.left - outer.left + box.scrollLeft}px`;
+    const width = `${r.width}px`;
+    if (laid.current === left + width) return;
+    laid.current = left + width;
+    line.current.style.left = left;
+    line.current.style.width = width;
   }, []);
 
   const firstScroll = useRef(true);
@@ -145,12 +151,7 @@ export function TabBar({
   useLayoutEffect(() => {
     const el = list.current;
     if (shared || !el || typeof ResizeObserver === 'undefined') return undefined;
-    // Its first report comes with the drawing the line was just laid for.
-    let first = true;
-    const ro = new ResizeObserver(() => {
-      if (first) first = false;
-      else placeLine();
-    });
+    const ro = new ResizeObserver(placeLine);
     ro.observe(el);
     for (let i = 0; i < count; i++) ro.observe(el.children[i]);
     return () => ro.disconnect();

@@ -70,7 +70,7 @@ const TabButton = memo(function TabButton({ idBase, index, selected, label, onSe
 });
 
 /** Where a key moves the focus in a row of `count` tabs, or null for a key the row does not take. */
-export function tabKeyTarget(key: string, from: number, count: number): number | null {
+function tabKeyTarget(key: string, from: number, count: number): number | null {
   if (count === 0) return null;
   switch (key) {
     case 'ArrowRight':

@@ -302,13 +302,10 @@ export function SwipeTabs({
     },
   });
 
-  const onTabChange = useCallback(
-    (i: number) => {
-      setJumpFrom(selectedRef.current);
-      select(i);
-    },
-    [select],
-  );
+  const onTabChange = (i: number) => {
+    setJumpFrom(selectedRef.current);
+    select(i);
+  };
 
   const [lo, hi] = revealedRange(selected, count, jumpFrom, swiping);
   const drawn = useMountedPages(selected, lo, hi, count);

@@ -114,44 +114,46 @@ export function TabBar({
   const select = useCallback((i: number) => onSelectRef.current(i), []);
 
   // Tabs of their own width: the line is laid on the selected tab, and follows it when tabs change size.
-  // Written only when its place moved, so a report of an unchanged size costs no new layout.
+  // Written only when its place moved, so a report of an unchanged size costs no new layout. Returns
+  // what it read, so the caller reads the layout once, before the write.
   const laid = useRef('');
-  const placeLine = useCallback(() => {
+  const placeLine = useCallback((index: number) => {
     const box = scroller.current;
-    const tab = list.current?.children[selectedRef.current] as HTMLElement | undefined;
-    if (!box || !tab || !line.current) return;
+    const tab = list.current?.children[index] as HTMLElement | undefined;
+    if (!box || !tab || !line.current) return null;
     const outer = box.getBoundingClientRect();
     const r = tab.getBoundingClientRect();
-    const left = `${r.left - outer.left + box.scrollLeft}px`;
+    const scrolled = box.scrollLeft;
+    const left = `${r.left - outer.left + scrolled}px`;
     const width = `${r.width}px`;
-    if (laid.current === left + width) return;
-    laid.current = left + width;
-    line.current.style.left = left;
-    line.current.style.width = width;
+    if (laid.current !== left + width) {
+      laid.current = left + width;
+      line.current.style.left = left;
+      line.current.style.width = width;
+    }
+    return { box, outer, r, scrolled };
   }, []);
 
   const firstScroll = useRef(true);
   useLayoutEffect(() => {
     if (shared || count === 0) return;
-    placeLine();
-    const box = scroller.current;
-    const tab = list.current?.children[selected] as HTMLElement | undefined;
-    if (!scrollable || !box || !tab) return;
-    // Bring the selected tab wholly into view, at once on the first drawing.
-    const outer = box.getBoundingClientRect();
-    const r = tab.getBoundingClientRect();
+    const at = placeLine(selected);
+    if (!scrollable || !at) return;
+    // Bring the selected tab wholly into view, at once on the first drawing. The line's place is
+    // measured within the scrolled row, so scrolling leaves it right.
+    const { box, outer, r, scrolled } = at;
     const by = r.left < outer.left ? r.left - outer.left : r.right > outer.right ? r.right - outer.right : 0;
     const instant = firstScroll.current || prefersReducedMotion();
     firstScroll.current = false;
     if (by === 0) return;
-    if (instant || typeof box.scrollTo !== 'function') box.scrollLeft += by;
-    else box.scrollTo({ left: box.scrollLeft + by, behavior: 'smooth' });
+    if (instant || typeof box.scrollTo !== 'function') box.scrollLeft = scrolled + by;
+    else box.scrollTo({ left: scrolled + by, behavior: 'smooth' });
   }, [selected, count, shared, scrollable, placeLine]);
 
   useLayoutEffect(() => {
     const el = list.current;
     if (shared || !el || typeof ResizeObserver === 'undefined') return undefined;
-    const ro = new ResizeObserver(placeLine);
+    const ro = new ResizeObserver(() => void placeLine(selectedRef.current));
     ro.observe(el);
     for (let i = 0; i < count; i++) ro.observe(el.children[i]);
     return () => ro.disconnect();

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { AppColors, Fonts } from '../services/constants';
 import { AssetIcon } from '../widgets/asset_icon';
 import { appMenuItemsList, destinationTable, menuGroups, type MenuItem } from '../screens/destinations';
+import { ACT_ON_LIFT } from '../navigation/tap_guard';
 
 interface ZoomMenuScreenProps {
   selectedIndex: number;
@@ -20,6 +21,7 @@ function buildMenuItem(item: MenuItem, index: number, selectedIndex: number, onI
     <ButtonBase
       key={item.title}
       aria-current={selected ? 'page' : undefined}
+      {...ACT_ON_LIFT}
       onClick={() => onItemSelected(index)}
       sx={{
         width: '100%',

@@ -132,6 +132,15 @@ export function useOverlayTapHold(open: boolean): void {
   }, [open]);
 }
 
+/**
+ * Marks a control whose finger tap acts on the finger's lift rather than on the click the engine sends
+ * after it (a frame or more later on a busy phone). Spread on a control whose action opens something.
+ */
+export const ACT_ON_LIFT = { 'data-act-on-lift': '' } as const;
+// A press held this long is a long press (the engine sends it no click), moved this far a swipe.
+const LONG_PRESS_MS = 400;
+const TAP_SLOP = 10;
+
 const near = (x: number, y: number) =>
   origin.x !== null && origin.y !== null && Math.hypot(x - origin.x, y - origin.y) <= HOLD_RADIUS;
 
@@ -145,12 +154,47 @@ export function installTapGuard(): void {
   shield.style.cssText = `position:fixed;width:${2 * HOLD_RADIUS}px;height:${2 * HOLD_RADIUS}px;border-radius:50%;z-index:2147483000;display:none;touch-action:none;`;
   document.body.appendChild(shield);
   // A click counts from the press that began it: a tap made during a hold but handled after it is still held.
-  let press = { t: -Infinity, x: 0, y: 0 };
+  let press = { t: -Infinity, x: 0, y: 0, id: -1, long: false };
+  // The press whose tap already acted on the finger's lift: the engine's own click for it is dropped.
+  let lifted = -Infinity;
   const onPress = (e: PointerEvent) => {
-    press = { t: e.timeStamp, x: e.clientX, y: e.clientY };
+    press = { t: e.timeStamp, x: e.clientX, y: e.clientY, id: e.pointerId, long: false };
   };
+  const onLift = (e: PointerEvent) => {
+    if (e.pointerType !== 'touch' || e.pointerId !== press.id || press.long) return;
+    if (e.timeStamp - press.t > LONG_PRESS_MS || Math.hypot(e.clientX - press.x, e.clientY - press.y) > TAP_SLOP)
+      return;
+    const control = e.target instanceof Element ? e.target.closest<HTMLElement>('[data-act-on-lift]') : null;
+    if (!control || control.matches(':disabled, [aria-disabled="true"]') || control.closest('[inert]')) return;
+    // The click goes where the engine's would: to what is under the finger, if that is still the control.
+    const hit = document.elementFromPoint(e.clientX, e.clientY);
+    if (!hit || !control.contains(hit)) return;
+    lifted = press.t;
+    // Focused as the press of an engine's tap would focus it, so what opens knows where to return.
+    control.focus({ preventScroll: true });
+    const { clientX, clientY, screenX, screenY } = e;
+    hit.dispatchEvent(
+      new MouseEvent('click', {
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        detail: 1,
+        view: window,
+        clientX,
+        clientY,
+        screenX,
+        screenY,
+      }),
+    );
+  };
+  const ofLiftedTap = (e: Event) => e.isTrusted && e instanceof MouseEvent && e.detail > 0 && press.t === lifted;
   const check = (e: Event) => {
     const pointer = e instanceof MouseEvent && e.detail > 0;
+    if (e.type === 'click' && ofLiftedTap(e)) {
+      e.preventDefault();
+      e.stopImmediatePropagation();
+      return;
+    }
     const pressed = pointer && press.t <= e.timeStamp ? press : { t: e.timeStamp, x: NaN, y: NaN };
     const recent = pressed.t - origin.at < ORIGIN_MS + KEEP_MS;
     const sameControl = origin.target instanceof Node && e.target instanceof Node && origin.target.contains(e.target);
@@ -172,6 +216,17 @@ export function installTapGuard(): void {
     else origin = { x: null, y: null, target: e.target, at: e.timeStamp };
   };
   window.addEventListener('pointerdown', onPress, true);
+  // After the press's own handlers, as the engine's click comes after them.
+  window.addEventListener('pointerup', onLift);
+  window.addEventListener(
+    'contextmenu',
+    () => {
+      press.long = true;
+    },
+    true,
+  );
+  // The engine's press for a tap that acted already moves no focus away from what it opened.
+  window.addEventListener('mousedown', (e) => ofLiftedTap(e) && e.preventDefault(), true);
   window.addEventListener('click', check, true);
   window.addEventListener('submit', check, true);
   sync();

@@ -13,6 +13,7 @@ import {
   type SingleDocumentThumbnailProps,
 } from './home/home_parts';
 import { RoleSwitchSheet } from './home/role_switch_sheet';
+import { ACT_ON_LIFT } from '../navigation/tap_guard';
 
 const quickFigures: SingleAnalyticItemProps[] = [
   { value: '5', label: 'Pending \nDocuments', iconAsset: 'assets/icons/time_management.png' },
@@ -89,6 +90,7 @@ function ChangeGroupButton() {
   return (
     <>
       <ButtonBase
+        {...ACT_ON_LIFT}
         onClick={() => setSheetOpen(true)}
         sx={{
           ...smallButton,
@@ -129,6 +131,7 @@ export function HomeLandingScreen() {
           </Typography>
         </Box>
         <ButtonBase
+          {...ACT_ON_LIFT}
           onClick={showLogOutAlert}
           sx={{
             ...smallButton,

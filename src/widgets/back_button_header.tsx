@@ -7,6 +7,7 @@ import { useScreenDimension } from '../hooks/screen_dimension';
 import { BaseBackContext } from '../navigation/base_back';
 import { pop } from '../navigation/stack';
 import { AssetIcon } from './asset_icon';
+import { ACT_ON_LIFT } from '../navigation/tap_guard';
 
 export interface BackButtonHeaderProps {
   /** Page title (the page's level-1 heading). */
@@ -29,6 +30,7 @@ export function BackControl() {
   return (
     <ButtonBase
       aria-label="Back"
+      {...ACT_ON_LIFT}
       onClick={() => (goHome ? goHome() : pop())}
       sx={{
         flex: 'none',

@@ -16,7 +16,7 @@ import { AppColors, FocusRings } from '../services/constants';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { whenIdle } from '../services/idle';
 import { useBackDismiss } from '../navigation/stack';
-import { useOverlayTapHold } from '../navigation/tap_guard';
+import { ACT_ON_LIFT, useOverlayTapHold } from '../navigation/tap_guard';
 import { AssetIcon, preloadAssetIcon } from './asset_icon';
 import { EASE_IN_OUT } from './light_transition';
 import { OverlaysInPlace } from './light_modal';
@@ -122,6 +122,7 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
         ref={button}
         aria-label={buttonLabel}
         aria-haspopup="menu"
+        {...ACT_ON_LIFT}
         aria-expanded={open || undefined}
         aria-controls={open ? menuId : undefined}
         onClick={(e) => {
@@ -383,6 +384,7 @@ function MenuEntries({
             tabIndex={-1}
             key={key}
             data-entry={i}
+            {...ACT_ON_LIFT}
             className={css.item}
             style={{ color: e.danger ? dangerAccent : AppColors.darkGrey }}
           >

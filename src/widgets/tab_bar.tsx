@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import css from './tab_bar.module.css';
+import { ACT_ON_LIFT } from '../navigation/tap_guard';
 
 /** How the selected tab is marked. */
 export type TabIndicatorStyle = 'tab' | 'label' | 'box';
@@ -61,6 +62,7 @@ const TabButton = memo(function TabButton({ idBase, index, selected, label, onSe
       aria-selected={selected}
       tabIndex={selected ? 0 : -1}
       className={css.tab}
+      {...ACT_ON_LIFT}
       onClick={choose}
       onFocus={choose}
     >

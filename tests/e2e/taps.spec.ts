@@ -221,3 +221,88 @@ test.describe('wizard steps', () => {
     await expect(current).toHaveAccessibleName('Step 4');
   });
 });
+
+// A finger's tap on a control that opens something acts as the finger lifts, not on the click the
+// engine sends a frame or more later; that click then lands on nothing new.
+test.describe('acting on the lift', () => {
+  const openers: {
+    name: string;
+    opener: (page: Page) => Locator;
+    opened: string;
+    setup?: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'the log-out alert opens',
+      opener: (p) => p.getByRole('button', { name: 'Log Out' }),
+      opened: '[role="alertdialog"]',
+    },
+    {
+      name: 'the group sheet opens',
+      opener: (p) => p.getByRole('button', { name: 'Change Group' }),
+      opened: '[role="dialog"]',
+    },
+    {
+      name: "a register's second tab is chosen",
+      opener: (p) => p.getByRole('tab', { name: 'Prepared' }),
+      opened: '[role="tab"][aria-selected="true"][id$="-tab-1"]',
+      setup: (p) => openTile(p, 'Group Minutes', 'Group Meetings'),
+    },
+    {
+      name: 'the popup menu opens',
+      opener: (p) => p.getByRole('button', { name: 'More options' }),
+      opened: '[role="menu"]',
+      setup: async (p) => {
+        await openTile(p, 'Calendar of Events', 'Calendars of Events');
+        await p
+          .getByRole('button', { name: /2023 - 2024/ })
+          .first()
+          .tap();
+        await expect(pageHeading(p, 'Church Year 2023 - 2024')).toBeVisible();
+      },
+    },
+  ];
+  for (const { name, opener, opened, setup } of openers) {
+    test(`${name} by the time the lift is handled, and stays so`, async ({ page }) => {
+      await openApp(page);
+      await setup?.(page);
+      await standStill(page);
+      await page.evaluate((sel) => {
+        const w = window as unknown as { openAtLift?: boolean };
+        addEventListener('pointerup', () => void (w.openAtLift = document.querySelector(sel) !== null), { once: true });
+      }, opened);
+      await opener(page).tap();
+      expect(await page.evaluate(() => (window as unknown as { openAtLift?: boolean }).openAtLift)).toBe(true);
+      await standStill(page);
+      await expect(page.locator(opened).last()).toBeVisible();
+    });
+  }
+
+  test('a press that slides off before it lifts opens nothing; a long press and a mouse click open on the click', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await standStill(page);
+    const box = await boxOf(page.getByRole('button', { name: 'Log Out' }));
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const press = async (holdMs: number, dx: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+      if (dx) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + dx, y, id: 1 }] });
+      await page.waitForTimeout(holdMs);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await press(80, 40);
+    await standStill(page);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await press(700, 0);
+    await standStill(page);
+    // Past a long press the engine decides: here it sends its click, and the alert opens once.
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Stay' }).tap();
+    await standStill(page);
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await cdp.detach();
+  });
+});

@@ -19,6 +19,7 @@ import { MasonryGrid } from '../../widgets/masonry_grid';
 import { MonthCard } from './month_card';
 import { PreviewPanel } from './preview_panel';
 import { SlidingUpPanel, usePanelController } from '../../widgets/sliding_up_panel';
+import { ACT_ON_LIFT } from '../../navigation/tap_guard';
 
 const requestDeleteWarning =
   'A request to delete the records of this calendar of events from the database will be sent to the admin for approval.';
@@ -129,6 +130,7 @@ export function SingleCalendarofEvents() {
               <IconButton
                 ref={panelButton}
                 aria-label="Preview panel"
+                {...ACT_ON_LIFT}
                 aria-controls={panelId}
                 aria-expanded={settledAt === 1}
                 onClick={togglePanel}

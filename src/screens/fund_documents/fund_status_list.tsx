@@ -6,6 +6,7 @@ import { registerRowClasses as row, registerRowVars, useStagedCount } from '../.
 import { useReqReturns } from '../../data/sample_funds';
 import { fundCaption } from './fund_caption';
 import { textKeys } from '../../widgets/list_keys';
+import { ACT_ON_LIFT } from '../../navigation/tap_guard';
 
 export interface FundStatusListProps {
   /** Start of every row caption, e.g. "Requisition Created on ". */
@@ -27,6 +28,7 @@ export const FundStatusList = memo(function FundStatusList({ captionPrefix, rowH
           {/* A row opens a page, so it is a link; as a button, titles such as "Back-to-Church Sunday" would also answer to the header's "Back". */}
           <ButtonBase
             role="link"
+            {...ACT_ON_LIFT}
             onClick={onOpen}
             sx={{
               display: 'block',

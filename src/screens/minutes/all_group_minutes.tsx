@@ -10,6 +10,7 @@ import { meetingHeldCaption } from './meeting_caption';
 import { SingleConfirmedMeeting, SingleDraftMeeting, SinglePreparedMeeting } from './single_meeting';
 import { CreateNewMeeting } from './wizards/create_new_meeting';
 import { textKeys } from '../../widgets/list_keys';
+import { ACT_ON_LIFT } from '../../navigation/tap_guard';
 
 /** Every meeting, one row each; a tap opens the meeting screen of the list's state. */
 function MeetingStatusList({ open: Open }: { open: ComponentType }) {
@@ -36,6 +37,7 @@ function MeetingStatusList({ open: Open }: { open: ComponentType }) {
             {/* A link: it opens a page, and a button named after a title such as "Back-to-School ..." would be mistaken for Back. */}
             <ButtonBase
               role="link"
+              {...ACT_ON_LIFT}
               onClick={() => push(<Open />)}
               sx={{
                 width: '100%',

@@ -140,6 +140,8 @@ export const ACT_ON_LIFT = { 'data-act-on-lift': '' } as const;
 // A press held this long is a long press (the engine sends it no click), moved this far a swipe.
 const LONG_PRESS_MS = 400;
 const TAP_SLOP = 10;
+// A touch this soon after a scroll moved meets a list still moving.
+const SCROLL_STOP_MS = 100;
 
 const near = (x: number, y: number) =>
   origin.x !== null && origin.y !== null && Math.hypot(x - origin.x, y - origin.y) <= HOLD_RADIUS;
@@ -154,14 +156,17 @@ export function installTapGuard(): void {
   shield.style.cssText = `position:fixed;width:${2 * HOLD_RADIUS}px;height:${2 * HOLD_RADIUS}px;border-radius:50%;z-index:2147483000;display:none;touch-action:none;`;
   document.body.appendChild(shield);
   // A click counts from the press that began it: a tap made during a hold but handled after it is still held.
-  let press = { t: -Infinity, x: 0, y: 0, id: -1, long: false };
+  let press = { t: -Infinity, x: 0, y: 0, id: -1, long: false, stopsScroll: false };
+  let scrolledAt = -Infinity;
   // The press whose tap already acted on the finger's lift: the engine's own click for it is dropped.
   let lifted = -Infinity;
   const onPress = (e: PointerEvent) => {
-    press = { t: e.timeStamp, x: e.clientX, y: e.clientY, id: e.pointerId, long: false };
+    // A touch on a list still gliding stops it; the engine sends that touch no click, so neither do we.
+    const stopsScroll = e.timeStamp - scrolledAt < SCROLL_STOP_MS;
+    press = { t: e.timeStamp, x: e.clientX, y: e.clientY, id: e.pointerId, long: false, stopsScroll };
   };
   const onLift = (e: PointerEvent) => {
-    if (e.pointerType !== 'touch' || e.pointerId !== press.id || press.long) return;
+    if (e.pointerType !== 'touch' || e.pointerId !== press.id || press.long || press.stopsScroll) return;
     if (e.timeStamp - press.t > LONG_PRESS_MS || Math.hypot(e.clientX - press.x, e.clientY - press.y) > TAP_SLOP)
       return;
     const control = e.target instanceof Element ? e.target.closest<HTMLElement>('[data-act-on-lift]') : null;
@@ -218,6 +223,13 @@ export function installTapGuard(): void {
   window.addEventListener('pointerdown', onPress, true);
   // After the press's own handlers, as the engine's click comes after them.
   window.addEventListener('pointerup', onLift);
+  window.addEventListener(
+    'scroll',
+    (e) => {
+      scrolledAt = e.timeStamp;
+    },
+    { capture: true, passive: true },
+  );
   window.addEventListener(
     'contextmenu',
     () => {

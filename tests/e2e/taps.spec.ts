@@ -268,7 +268,10 @@ test.describe('acting on the lift', () => {
       await standStill(page);
       await page.evaluate((sel) => {
         const w = window as unknown as { openAtLift?: boolean };
-        addEventListener('pointerup', () => void (w.openAtLift = document.querySelector(sel) !== null), { once: true });
+        const look = () => {
+          w.openAtLift = document.querySelector(sel) !== null;
+        };
+        addEventListener('pointerup', look, { once: true });
       }, opened);
       await opener(page).tap();
       expect(await page.evaluate(() => (window as unknown as { openAtLift?: boolean }).openAtLift)).toBe(true);
@@ -304,5 +307,37 @@ test.describe('acting on the lift', () => {
     await page.getByRole('button', { name: 'Log Out' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(1);
     await cdp.detach();
+  });
+
+  // A touch on a list still moving stops it, and the engine sends no click for it: such a tap is left
+  // to the engine. Here the list is moved by code, so the engine's click comes, and it is that one that acts.
+  test('a tap on a row just after its list scrolled is left to the engine; a tap later acts on the lift', async ({
+    page,
+  }) => {
+    await openRegister(page);
+    const row = page.getByRole('list', { name: 'Meetings' }).getByRole('link').nth(1);
+    await row.evaluate((el) => {
+      const w = window as unknown as { rowClicks: boolean[] };
+      w.rowClicks = [];
+      el.addEventListener('click', (e) => w.rowClicks.push(e.isTrusted));
+    });
+    const clicks = () => page.evaluate(() => (window as unknown as { rowClicks: boolean[] }).rowClicks);
+    await page.evaluate(async () => {
+      let at = document.querySelector('[role="tabpanel"] [aria-label="Meetings"]');
+      while (at && at.scrollHeight <= at.clientHeight) at = at.parentElement;
+      const scrolled = new Promise((resolve) => at?.addEventListener('scroll', resolve, { once: true }));
+      at?.scrollBy(0, 60);
+      await scrolled;
+    });
+    const box = await boxOf(row);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(pageHeading(page, MEETING)).toBeVisible();
+    expect(await clicks()).toEqual([true]);
+    await standStill(page);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await standStill(page);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(pageHeading(page, MEETING)).toBeVisible();
+    expect(await clicks()).toEqual([true, false]);
   });
 });

@@ -14,6 +14,7 @@ import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { usePointerGesture } from '../hooks/use_pointer_gesture';
 import { usePlayKeptDrag } from './start/kept_input';
 import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
+import { focusFromCode } from '../widgets/overlay_layer';
 
 interface ZoomDrawerProps {
   menu: ReactNode;
@@ -179,9 +180,9 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
   useEffect(() => {
     if (shown) {
       opener.current = document.activeElement;
-      panelRef.current?.focus({ preventScroll: true });
+      focusFromCode(panelRef.current);
     } else if (opener.current instanceof HTMLElement && document.contains(opener.current)) {
-      opener.current.focus({ preventScroll: true });
+      focusFromCode(opener.current);
       opener.current = null;
     }
   }, [shown]);

@@ -175,8 +175,9 @@ export function installTapGuard(): void {
     const hit = document.elementFromPoint(e.clientX, e.clientY);
     if (!hit || !control.contains(hit)) return;
     lifted = press.t;
-    // Focused as the press of an engine's tap would focus it, so what opens knows where to return.
-    control.focus({ preventScroll: true });
+    // Focused as the press of an engine's tap would focus it, so what opens knows where to return;
+    // with no ring, as a tap's focus has none.
+    control.focus({ preventScroll: true, focusVisible: false });
     const { clientX, clientY, screenX, screenY } = e;
     hit.dispatchEvent(
       new MouseEvent('click', {

@@ -7,6 +7,7 @@ import { AppColors, AppDecorations, FocusRings, TextFaces } from '../services/co
 import { useScreenDimension } from '../hooks/screen_dimension';
 import { BottomSheet } from './bottom_sheet';
 import { textKeys } from './list_keys';
+import { focusFromCode } from './overlay_layer';
 
 export interface ChoiceFieldProps {
   /** The field's label, always floating; also the name of the field and of its sheet. */
@@ -164,7 +165,7 @@ function ChoiceList({ id, labelledBy, options, chosen, onPick }: ChoiceListProps
     const item = el?.querySelectorAll<HTMLElement>('[role="option"]')[start];
     if (!el || !item) return;
     // The sheet is still sliding in: letting focus scroll would shift the whole app frame up.
-    item.focus({ preventScroll: true });
+    focusFromCode(item);
     el.scrollTop = Math.max(0, item.offsetTop - el.offsetTop - (el.clientHeight - item.offsetHeight) / 2);
   }, [start]);
 

@@ -14,7 +14,7 @@ import { type SxProps, type Theme, useTheme } from '@mui/material/styles';
 import { useBackDismiss } from '../navigation/stack';
 import { useOverlayTapHold } from '../navigation/tap_guard';
 import { LightFade, LightSlide } from './light_transition';
-import { afterPaint, hideOthers, isTopLayer, lastInputByKeyboard, pushLayer } from './overlay_layer';
+import { afterPaint, hideOthers, isTopLayer, lastInputByKeyboard, focusFromCode, pushLayer } from './overlay_layer';
 import css from './light_modal.module.css';
 import { useLeavingMount } from './use_leaving_mount';
 import { overlayContainer } from '../services/app_frame';
@@ -62,7 +62,7 @@ function tabbables(root: HTMLElement): HTMLElement[] {
 function giveFocusBack(root: HTMLElement, opener: HTMLElement | null) {
   const focus = document.activeElement;
   const unclaimed = !focus || focus === document.body || !focus.isConnected || root.contains(focus);
-  if (unclaimed && opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+  if (unclaimed && opener?.isConnected && !opener.closest('[inert]')) focusFromCode(opener);
 }
 
 const centerPanelSx = {
@@ -139,7 +139,7 @@ export function LightModal({
     const showOthers = hideOthers(root);
     const focusIn = () => {
       if (root.contains(document.activeElement)) return;
-      (box.querySelector<HTMLElement>('[data-autofocus]') ?? box).focus({ preventScroll: true });
+      focusFromCode(box.querySelector<HTMLElement>('[data-autofocus]') ?? box);
     };
     // Focusing lays the page out again: from a tap it waits for the first frame, so the tap answers first.
     if (lastInputByKeyboard()) focusIn();

@@ -79,3 +79,12 @@ if (typeof window !== 'undefined') {
 export function lastInputByKeyboard(): boolean {
   return byKeyboard;
 }
+
+/**
+ * Moves focus from code without scrolling, with its ring only after a key press: after a tap, engines
+ * ring a focus moved by code unless the tap's own press moved focus before it, which a tap acting on
+ * the finger's lift does not.
+ */
+export function focusFromCode(el: HTMLElement | null | undefined): void {
+  el?.focus({ preventScroll: true, focusVisible: byKeyboard });
+}

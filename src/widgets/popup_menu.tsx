@@ -20,7 +20,7 @@ import { ACT_ON_LIFT, useOverlayTapHold } from '../navigation/tap_guard';
 import { AssetIcon, preloadAssetIcon } from './asset_icon';
 import { EASE_IN_OUT } from './light_transition';
 import { OverlaysInPlace } from './light_modal';
-import { afterPaint, hideOthers, isTopLayer, pushLayer } from './overlay_layer';
+import { afterPaint, hideOthers, isTopLayer, focusFromCode, pushLayer } from './overlay_layer';
 import { textKeys } from './list_keys';
 import { useLeavingMount } from './use_leaving_mount';
 import { overlayContainer } from '../services/app_frame';
@@ -113,7 +113,7 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
     const b = button.current;
     const focus = document.activeElement;
     const unclaimed = !focus || focus === document.body || !focus.isConnected;
-    if (unclaimed && b?.isConnected && !b.closest('[inert]')) b.focus({ preventScroll: true });
+    if (unclaimed && b?.isConnected && !b.closest('[inert]')) focusFromCode(b);
   };
 
   return (
@@ -224,7 +224,7 @@ export function PopupMenuPanel({
       // Focus and the screen reader's view follow once the menu's first frame is on screen: focusing
       // lays out the page again, which would otherwise stand between the tap and that frame.
       // Opened from the keyboard, focus moves at once, so the arrow keys pressed right after reach the menu.
-      const focusFirst = () => root.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
+      const focusFirst = () => focusFromCode(root.querySelector<HTMLElement>('[role="menuitem"]'));
       const atOnce = focusNow.current;
       if (atOnce) focusFirst();
       let undo: (() => void) | null = null;

@@ -4,6 +4,7 @@ import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { usePointerGesture } from '../hooks/use_pointer_gesture';
 import { useBackDismiss } from '../navigation/stack';
 import { clampPosition, easeOutCubic, panelAnimationMs, panelDragPosition, panelReleaseTarget } from './panel_physics';
+import { focusFromCode } from './overlay_layer';
 
 interface PanelHandle {
   animateTo(target: 0 | 1): void;
@@ -100,8 +101,7 @@ export function SlidingUpPanel({
   const reveal = useCallback((shown: boolean) => {
     const el = ref.current;
     if (!el || el.inert === !shown) return;
-    if (!shown && el.contains(document.activeElement))
-      callbacks.current.returnFocusTo?.()?.focus({ preventScroll: true });
+    if (!shown && el.contains(document.activeElement)) focusFromCode(callbacks.current.returnFocusTo?.());
     setShown(shown);
     el.style.visibility = shown ? 'visible' : 'hidden';
     el.inert = !shown;

@@ -11,6 +11,7 @@ import { useTapHoldOnChange } from '../navigation/tap_guard';
 import { BackButtonHeader, Page } from './back_button_header';
 import { CustomStepperButtons } from './stepper_buttons';
 import { nextStep, previousStep, stepActive, stepState, type StepMove } from './wizard_steps';
+import { focusFromCode } from './overlay_layer';
 
 /** One step of a wizard. */
 export interface WizardStep {
@@ -80,7 +81,7 @@ export function Wizard({
     }
     if (moveFocus.current) {
       moveFocus.current = false;
-      panels.current[current]?.focus({ preventScroll: true });
+      focusFromCode(panels.current[current]);
     }
   }, [current, onStepChange]);
 

@@ -340,4 +340,23 @@ test.describe('acting on the lift', () => {
     await expect(pageHeading(page, MEETING)).toBeVisible();
     expect(await clicks()).toEqual([true, false]);
   });
+
+  test('focus moved by what a tap opened shows no ring, and the keyboard then brings rings back', async ({ page }) => {
+    await openApp(page);
+    await standStill(page);
+    const ringed = () =>
+      page.evaluate(() => [...document.querySelectorAll(':focus-visible')].map((e) => e.textContent));
+    await page.getByRole('button', { name: 'Log Out' }).tap();
+    await standStill(page);
+    await expect(page.getByRole('button', { name: 'Stay' })).toBeFocused();
+    expect(await ringed()).toEqual([]);
+    await page.getByRole('button', { name: 'Stay' }).tap();
+    await standStill(page);
+    await expect(page.getByRole('button', { name: 'Log Out' })).toBeFocused();
+    expect(await ringed()).toEqual([]);
+    await page.keyboard.press('Enter');
+    await standStill(page);
+    await expect(page.getByRole('button', { name: 'Stay' })).toBeFocused();
+    expect(await ringed()).toEqual(['Stay']);
+  });
 });

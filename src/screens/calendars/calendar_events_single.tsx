@@ -20,6 +20,7 @@ import { MonthCard } from './month_card';
 import { PreviewPanel } from './preview_panel';
 import { SlidingUpPanel, usePanelController } from '../../widgets/sliding_up_panel';
 import { ACT_ON_LIFT } from '../../navigation/tap_guard';
+import { focusFromCode } from '../../widgets/overlay_layer';
 
 const requestDeleteWarning =
   'A request to delete the records of this calendar of events from the database will be sent to the admin for approval.';
@@ -84,10 +85,7 @@ export function SingleCalendarofEvents() {
   // A tapped month hands the focus to its tab, so the keyboard and screen readers follow into the panel.
   useEffect(() => {
     if (cardTaps === 0) return;
-    document
-      .getElementById(panelId)
-      ?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')
-      ?.focus({ preventScroll: true });
+    focusFromCode(document.getElementById(panelId)?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]'));
   }, [cardTaps, panelId]);
 
   const togglePanel = () => (panelController.isPanelOpen ? panelController.close() : panelController.open());

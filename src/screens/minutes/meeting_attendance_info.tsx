@@ -16,6 +16,7 @@ import { attendanceGroups, rowNumberLabel, type AttendanceGroup } from './attend
 import { AddAttendanceDialog } from './add_attendance_dialog';
 import { FloatingAddButton, HelpText, TabPage } from './minutes_parts';
 import { textKeys } from '../../widgets/list_keys';
+import { focusFromCode } from '../../widgets/overlay_layer';
 
 const cellSx = { fontSize: 12.5, px: '8px', borderBottom: 'none', overflowWrap: 'anywhere' } as const;
 const narrowSx = { ...cellSx, width: '1%', whiteSpace: 'nowrap' } as const;
@@ -101,7 +102,7 @@ export function DraftPrepMeetingAttendanceInfo() {
     if (place === null) return;
     focusAfterRemoval.current = null;
     const next = presentButtons.current.get(Math.min(place, presentCount - 1)) ?? presentHeading.current;
-    next?.focus({ preventScroll: true });
+    focusFromCode(next);
   }, [presentCount]);
 
   const remove = (record: AttendanceRecord, place: number) => {

@@ -159,7 +159,7 @@ export function installTapGuard(): void {
   let press = { t: -Infinity, x: 0, y: 0, id: -1, long: false, stopsScroll: false };
   let scrolledAt = -Infinity;
   // The press whose tap already acted on the finger's lift: the engine's own click for it is dropped.
-  let lifted = -Infinity;
+  let lifted = Number.NaN;
   const onPress = (e: PointerEvent) => {
     // A touch on a list still gliding stops it; the engine sends that touch no click, so neither do we.
     const stopsScroll = e.timeStamp - scrolledAt < SCROLL_STOP_MS;

@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   type CSSProperties,
@@ -18,6 +19,7 @@ import {
   type Announcements,
   type DraggableAttributes,
   type DragEndEvent,
+  type DragStartEvent,
   type Modifier,
   type PointerSensorOptions,
   type UniqueIdentifier,
@@ -139,6 +141,33 @@ const listStyle = (gap: number): CSSProperties => ({
   gap,
 });
 
+// The keys a keyboard move answers to: moves, drop and cancel.
+const MOVE_KEYS = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Space', 'Enter', 'Escape']);
+// Keys handed on once already, not held again.
+const replayed = new WeakSet<Event>();
+
+/**
+ * The drag kit starts hearing a keyboard move's keys a timer after the pick-up, so a key pressed at once
+ * (a fast hand, a screen reader) was lost. Such a key, left unhandled while a keyboard move is on, is
+ * held and handed on once the kit listens: its timer was set first, so it has run by then.
+ */
+function useKeysKeptAtPickUp() {
+  const moving = useRef(false);
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (!moving.current || replayed.has(e) || e.defaultPrevented || !MOVE_KEYS.has(e.code)) return;
+      e.preventDefault();
+      const { target } = e;
+      const again = new KeyboardEvent('keydown', { key: e.key, code: e.code, bubbles: true, cancelable: true });
+      replayed.add(again);
+      setTimeout(() => (target instanceof Node && target.isConnected ? target : document).dispatchEvent(again));
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+  return moving;
+}
+
 /**
  * A list whose rows move by a long press and a drag (touch, mouse or pen), or
  * by the keyboard, with spoken announcements. Rows are keyed by position.
@@ -190,14 +219,25 @@ export function ReorderableList<T>({
     return { announcements, screenReaderInstructions: { draggable: reorderInstructions } };
   }, [labelOf]);
 
+  const keyMoving = useKeysKeptAtPickUp();
+  const onDragStart = useCallback(
+    ({ activatorEvent }: DragStartEvent) => {
+      keyMoving.current = activatorEvent instanceof KeyboardEvent;
+    },
+    [keyMoving],
+  );
+  const onDragCancel = useCallback(() => {
+    keyMoving.current = false;
+  }, [keyMoving]);
   const onDragEnd = useCallback(
     ({ active, over }: DragEndEvent) => {
+      keyMoving.current = false;
       const from = indexOf(active.id);
       const to = indexOf(over?.id);
       if (from === null || to === null || from === to) return;
       onMove(from, to);
     },
-    [onMove],
+    [onMove, keyMoving],
   );
 
   if (!reorderable) {
@@ -217,7 +257,9 @@ export function ReorderableList<T>({
       modifiers={MODIFIERS}
       autoScroll={AUTO_SCROLL}
       accessibility={accessibility}
+      onDragStart={onDragStart}
       onDragEnd={onDragEnd}
+      onDragCancel={onDragCancel}
     >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
         <ul aria-label={ariaLabel} style={listStyle(gap)}>

@@ -395,6 +395,24 @@ test.describe('reordering minutes', () => {
     );
   });
 
+  test('keys pressed at once after the pick-up are not lost', async ({ page }) => {
+    await openRegister(page);
+    await openDetails(page, 'Drafts', 'Agenda');
+    await agendaList(page).getByRole('button', { name: 'MIN 122/23/11/2023' }).focus();
+    // One call, so no round trip stands between the keys: a fast hand or a screen reader.
+    await page.evaluate(() => {
+      const key = (code: string, key: string) =>
+        document.activeElement?.dispatchEvent(
+          new KeyboardEvent('keydown', { code, key, bubbles: true, cancelable: true }),
+        );
+      key('Space', ' ');
+      key('ArrowUp', 'ArrowUp');
+    });
+    await expect(page.getByRole('status').filter({ hasText: /MIN 122/ })).toHaveText(
+      'MIN 122/23/11/2023 Reading and Confirmation of Previous Minutes was moved into position 1 of 8.',
+    );
+  });
+
   test('confirmed lists do not react to a long press', async ({ page }) => {
     await openRegister(page);
     await openMeeting(page, 'Confirmed');

@@ -106,6 +106,7 @@ export const cssTokenVars = {
   '--app-secondary-text': AppColors.secondaryText,
   '--app-reference-blue': AppColors.referenceBlue,
   '--app-brand': AppColors.brand,
+  '--app-canvas': AppColors.canvas,
   '--app-font-poppins': Fonts.poppins,
 } as const;
 

@@ -1,5 +1,4 @@
 import { useEffect, useId } from 'react';
-import Button from '@mui/material/Button';
 import { createStore, useStore } from '../data/store';
 import { AppColors } from '../services/constants';
 import { AlertAnimation, type AlertType } from './alert_animation';
@@ -98,16 +97,6 @@ export function AlertView({ alert }: { alert: OpenAlert }) {
     return () => window.clearTimeout(timer);
   }, [alert.id, alert.autoCloseMs]);
 
-  const buttonFont = {
-    fontSize: 14,
-    lineHeight: 1.5,
-    textTransform: 'none',
-    borderRadius: '8px',
-    px: 2.5,
-    py: 1,
-    minWidth: 96,
-  } as const;
-
   return (
     // It leaves at once, with no fade: the second tap of a double tap must not reach the page beneath.
     <LightModal
@@ -124,14 +113,7 @@ export function AlertView({ alert }: { alert: OpenAlert }) {
         'aria-labelledby': alert.title ? titleId : textId,
         'aria-describedby': alert.title ? textId : undefined,
       }}
-      panelSx={{
-        borderRadius: '16px',
-        m: 3,
-        width: 'calc(100% - 48px)',
-        maxWidth: 340,
-        bgcolor: AppColors.white,
-        backgroundImage: 'none',
-      }}
+      panelClassName={css.panel}
     >
       <div className={buttons ? `${css.body} ${css.withButtons}` : css.body}>
         <AlertAnimation type={alert.type} />
@@ -146,34 +128,28 @@ export function AlertView({ alert }: { alert: OpenAlert }) {
         {buttons ? (
           <div className={css.buttons}>
             {alert.cancel ? (
-              <Button
+              <button
+                type="button"
+                className={`${css.button} ${css.cancel}`}
+                style={{ color: alert.cancel.textColor ?? AppColors.dangerText, backgroundColor: alert.cancel.color }}
                 onClick={() => close(alert.id, 'cancel')}
-                sx={{
-                  ...buttonFont,
-                  fontWeight: 700,
-                  color: alert.cancel.textColor ?? AppColors.dangerText,
-                  bgcolor: alert.cancel.color ?? 'transparent',
-                  border: '1px solid rgba(0,0,0,0.12)',
-                }}
               >
                 {alert.cancel.label}
-              </Button>
+              </button>
             ) : null}
             {alert.confirm ? (
-              <Button
+              <button
+                type="button"
                 data-autofocus
-                variant="contained"
-                disableElevation
-                onClick={() => close(alert.id, 'confirm')}
-                sx={{
-                  ...buttonFont,
-                  fontWeight: 600,
+                className={`${css.button} ${css.confirm}`}
+                style={{
                   color: alert.confirm.textColor ?? AppColors.white,
-                  bgcolor: alert.confirm.color ?? AppColors.brand,
+                  backgroundColor: alert.confirm.color ?? AppColors.brand,
                 }}
+                onClick={() => close(alert.id, 'confirm')}
               >
                 {alert.confirm.label}
-              </Button>
+              </button>
             ) : null}
           </div>
         ) : null}

@@ -11,6 +11,8 @@ export interface BottomSheetProps {
   describedBy?: string;
   /** Looks of the sheet itself. */
   paperSx?: SxProps<Theme>;
+  /** The sheet's looks as a plain class instead of the toolkit's paper, placing on the bottom edge included. */
+  paperClassName?: string;
   /** Shadow depth of the sheet (MUI elevation). */
   elevation?: number;
   /** For a sheet opened from inside a dialog: sheets sit under dialogs by default. */
@@ -34,6 +36,7 @@ export function BottomSheet({
   labelledBy,
   describedBy,
   paperSx,
+  paperClassName,
   elevation,
   overDialogs = false,
   transitionDuration,
@@ -50,6 +53,7 @@ export function BottomSheet({
       onExited={onExited}
       panel={{ role: 'dialog', 'aria-labelledby': labelledBy, 'aria-describedby': describedBy }}
       panelSx={paperSx}
+      panelClassName={paperClassName}
       elevation={elevation}
     >
       {children}

@@ -41,6 +41,8 @@ export interface LightModalProps {
   };
   /** Looks of the panel itself. */
   panelSx?: SxProps<Theme>;
+  /** The panel's looks as a plain class instead (no toolkit paper, no styling code as it opens); placing included. */
+  panelClassName?: string;
   /** Shadow depth of the panel (MUI elevation). */
   elevation?: number;
   children: ReactNode;
@@ -106,6 +108,7 @@ export function LightModal({
   onExited,
   panel,
   panelSx,
+  panelClassName,
   elevation,
   children,
 }: LightModalProps) {
@@ -211,7 +214,20 @@ export function LightModal({
   };
 
   const fromBottom = placement === 'bottom';
-  const panelBox = (
+  const panelBox = panelClassName ? (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is a dialog's, given by the caller.
+    <div
+      ref={paper}
+      role={panel.role}
+      aria-modal
+      aria-labelledby={panel['aria-labelledby']}
+      aria-describedby={panel['aria-describedby']}
+      tabIndex={-1}
+      className={panelClassName}
+    >
+      {children}
+    </div>
+  ) : (
     <Paper
       ref={paper}
       role={panel.role}

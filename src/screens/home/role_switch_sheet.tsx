@@ -52,13 +52,7 @@ function OfficialRoleTile({ role, place, groupName, isActive }: OfficialRoleTile
 export function RoleSwitchSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   const titleId = useId();
   return (
-    <BottomSheet
-      open={open}
-      onClose={onClose}
-      labelledBy={titleId}
-      elevation={5}
-      paperSx={{ borderRadius: 0, bgcolor: 'background.default', overflow: 'hidden', maxHeight: '90%' }}
-    >
+    <BottomSheet open={open} onClose={onClose} labelledBy={titleId} paperClassName={css.panel}>
       <div className={css.body}>
         <div className={css.header}>
           <ButtonBase aria-label="Close" onClick={onClose} className={css.close}>

@@ -56,6 +56,7 @@ describe('press state', () => {
   it.each([
     ['a menu entry', '<li role="menuitem"><span>Edit</span></li>'],
     ['a tab', '<button role="tab"><span>Drafts</span></button>'],
+    ["an alert's button", '<div role="alertdialog"><button><span>Stay</span></button></div>'],
   ])('shows the press on %s, which is not a toolkit button', (_kind, html) => {
     document.body.innerHTML = html;
     const inner = document.querySelector('span') as HTMLSpanElement;

@@ -214,27 +214,22 @@ export function LightModal({
   };
 
   const fromBottom = placement === 'bottom';
+  // The dialog itself: its role, names and focus stop, on a plain box or on the toolkit's paper.
+  const dialogProps = {
+    ref: paper,
+    role: panel.role,
+    'aria-modal': true,
+    'aria-labelledby': panel['aria-labelledby'],
+    'aria-describedby': panel['aria-describedby'],
+    tabIndex: -1,
+  };
   const panelBox = panelClassName ? (
-    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is a dialog's, given by the caller.
-    <div
-      ref={paper}
-      role={panel.role}
-      aria-modal
-      aria-labelledby={panel['aria-labelledby']}
-      aria-describedby={panel['aria-describedby']}
-      tabIndex={-1}
-      className={panelClassName}
-    >
+    <div {...dialogProps} className={panelClassName}>
       {children}
     </div>
   ) : (
     <Paper
-      ref={paper}
-      role={panel.role}
-      aria-modal
-      aria-labelledby={panel['aria-labelledby']}
-      aria-describedby={panel['aria-describedby']}
-      tabIndex={-1}
+      {...dialogProps}
       elevation={elevation ?? (fromBottom ? 16 : 24)}
       square={fromBottom}
       sx={[fromBottom ? bottomPanelSx : centerPanelSx, ...(Array.isArray(panelSx) ? panelSx : [panelSx])]}

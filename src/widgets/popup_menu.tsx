@@ -17,7 +17,7 @@ import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { whenIdle } from '../services/idle';
 import { useBackDismiss } from '../navigation/stack';
 import { ACT_ON_LIFT, useOverlayTapHold } from '../navigation/tap_guard';
-import { AssetIcon, preloadAssetIcon } from './asset_icon';
+import { LineIcon, preloadIcon } from './line_icon';
 import { EASE_IN_OUT } from './light_transition';
 import { OverlaysInPlace } from './light_modal';
 import { afterPaint, hideOthers, isTopLayer, focusFromCode, pushLayer } from './overlay_layer';
@@ -88,12 +88,12 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
   const menuId = useId();
   const open = anchor !== null;
   const close = () => setAnchor(null);
-  // The entries' pictures are fetched and decoded in an idle moment once the button is on screen: on a first
-  // opening, the menu's frame would otherwise wait for them.
+  // Pictures other than line icons are fetched and decoded in an idle moment once the button is on screen:
+  // on a first opening, the menu's frame would otherwise wait for them.
   useEffect(
     () =>
       whenIdle(() => {
-        for (const e of entries) if (e.kind === 'item') preloadAssetIcon(e.icon);
+        for (const e of entries) if (e.kind === 'item') preloadIcon(e.icon);
       }, 2000),
     [entries],
   );
@@ -388,7 +388,7 @@ function MenuEntries({
             className={css.item}
             style={{ color: e.danger ? dangerAccent : AppColors.darkGrey }}
           >
-            <AssetIcon src={e.icon} width={15} tint={e.danger ? dangerAccent : undefined} />
+            <LineIcon src={e.icon} size={15} tint={e.danger ? dangerAccent : undefined} />
             {e.label}
           </div>
         ),

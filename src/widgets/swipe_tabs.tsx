@@ -48,12 +48,14 @@ interface TabPageProps {
   index: number;
   current: boolean;
   drawn: boolean;
+  /** Far from the selected page and not coming into view: the engine skips its styles, layout and painting. */
+  resting: boolean;
   content: ReactNode;
   endSpace: number;
 }
 
 /** One page of the pager; a change of tab re-renders only the page that leaves and the one that comes. */
-const TabPage = memo(function TabPage({ pagerId, index, current, drawn, content, endSpace }: TabPageProps) {
+const TabPage = memo(function TabPage({ pagerId, index, current, drawn, resting, content, endSpace }: TabPageProps) {
   return (
     <div
       role="tabpanel"
@@ -63,7 +65,7 @@ const TabPage = memo(function TabPage({ pagerId, index, current, drawn, content,
       inert={!current}
       // A tab stop of its own, so a page without controls can still be scrolled by keyboard.
       tabIndex={current ? 0 : -1}
-      className={css.page}
+      className={resting ? `${css.page} ${css.resting}` : css.page}
     >
       {drawn ? (
         <>
@@ -74,6 +76,12 @@ const TabPage = memo(function TabPage({ pagerId, index, current, drawn, content,
     </div>
   );
 });
+
+/**
+ * Pages this near the selected one stay rendered, so a swipe or a short jump shows them at once; farther ones
+ * (a long row of months) cost nothing to style or paint as the pager first shows, mounts them or comes into view.
+ */
+const NEAR_PAGES = 2;
 
 /** A press held this long on a row that can be carried is a long press (a reorder), not a swipe. */
 const HOLD_MS = 200;
@@ -332,6 +340,7 @@ export function SwipeTabs({
             index={i}
             current={i === selected}
             drawn={drawn(i)}
+            resting={(i < lo || i > hi) && Math.abs(i - selected) > NEAR_PAGES}
             content={t.content}
             endSpace={pageEndSpace}
           />

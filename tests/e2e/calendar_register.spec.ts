@@ -229,6 +229,36 @@ test.describe('single calendar', () => {
     await expect(pageHeading(page, 'Church Year 2023 - 2024')).toBeVisible();
   });
 
+  test('a month left far behind is drawn again at once when chosen, scrolled where it was left', async ({ page }) => {
+    // Short enough for November's three cards to scroll.
+    await page.setViewportSize({ width: 360, height: 560 });
+    await openCalendar(page);
+    await openMonth(page, 'November 2023');
+    const pages = page.locator('[role="group"][aria-label="Activities of the month"] [role="tabpanel"]');
+    const november = pages.nth(1);
+    await expect(november.getByRole('heading', { name: 'Prayer Vigil Night' })).toBeVisible();
+    const scrolled = await november.evaluate((el) => {
+      el.scrollTop = 120;
+      return el.scrollTop;
+    });
+    expect(scrolled, 'November scrolls').toBeGreaterThan(0);
+    const rest = (n: number) =>
+      pages
+        .nth(n)
+        .evaluate((el) => (el.firstElementChild ? getComputedStyle(el.firstElementChild).contentVisibility : ''));
+
+    await panelTab(page, 'MAY 2024').click();
+    await expect(page.getByRole('heading', { name: "Mother's Day Appreciation" })).toBeInViewport();
+    // Far from May, November is no longer drawn; its neighbours within two are.
+    await expect.poll(() => rest(1)).toBe('hidden');
+    for (const near of [5, 6, 8, 9]) expect(await rest(near), `page ${near}`).toBe('visible');
+
+    await panelTab(page, 'NOV 2023').click();
+    await expect(november.getByRole('heading', { name: 'Prayer Vigil Night' })).toBeInViewport();
+    await expect.poll(() => november.evaluate((el) => el.scrollTop)).toBe(scrolled);
+    expectNoProblems(page);
+  });
+
   test('keeps the tab bar and the pages in step when the pages are swiped', async ({ page }) => {
     await openCalendar(page);
     await openMonth(page, 'October 2023');

@@ -396,6 +396,33 @@ export const journeys: Journey[] = [
       await app.see(heading("Mother's Day Appreciation"));
     },
   },
+  {
+    name: 'a month left far behind in the panel shows again at once when chosen, scrolled where it was left',
+    async run(app) {
+      await openCalendar(app);
+      await app.click(role('button', 'November 2023', { exact: true }));
+      await app.see(heading('Prayer Vigil Night'));
+      await app.still();
+      const pages = `[...document.querySelectorAll('[role="group"][aria-label="Activities of the month"] [role="tabpanel"]')]`;
+      // A tall part added to November, so its page scrolls at this height.
+      const scrolled = await app.eval<number>(
+        `const p = ${pages}[1]; const tall = document.createElement('div'); tall.style.height = '1200px';
+         p.append(tall); p.scrollTop = 300; return p.scrollTop`,
+      );
+      expect(scrolled).toBe(300);
+      // Three months on, November rests (where the engine can skip a part's drawing).
+      await showTab(app, 'FEB 2024');
+      await app.see(heading("Valentine's Day Fellowship"));
+      await app.until('November resting', () =>
+        app.eval<boolean>(
+          `return !CSS.supports('content-visibility', 'hidden') || getComputedStyle(${pages}[1].firstElementChild).contentVisibility === 'hidden'`,
+        ),
+      );
+      await showTab(app, 'NOV 2023');
+      await app.see(heading('Prayer Vigil Night'));
+      expect(await app.eval<number>(`return ${pages}[1].scrollTop`)).toBe(300);
+    },
+  },
   ...(['Expense Requisitions', 'Expenditure Returns'] as const).map(
     (register): Journey => ({
       name: `${register}: the tabs list the documents; one opens, its menu shows a notice that closes itself`,

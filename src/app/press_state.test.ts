@@ -57,6 +57,7 @@ describe('press state', () => {
     ['a menu entry', '<li role="menuitem"><span>Edit</span></li>'],
     ['a tab', '<button role="tab"><span>Drafts</span></button>'],
     ["an alert's button", '<div role="alertdialog"><button><span>Stay</span></button></div>'],
+    ["a sheet's button", '<div role="dialog"><button><span>Cancel</span></button></div>'],
   ])('shows the press on %s, which is not a toolkit button', (_kind, html) => {
     document.body.innerHTML = html;
     const inner = document.querySelector('span') as HTMLSpanElement;

@@ -2,8 +2,9 @@
 // render stands between the finger and the tint. The theme draws the tint.
 
 export const PRESSED_ATTR = 'data-pressed';
-// The toolkit's buttons, and the popup menu's entries, the tab bars' tabs and the alert's buttons, which are our own.
-const CONTROL = '.MuiButtonBase-root, [role="menuitem"], [role="tab"], [role="alertdialog"] button';
+// The toolkit's buttons, and the popup menu's entries, the tab bars' tabs and the dialogs' plain buttons, which are our own.
+const CONTROL =
+  '.MuiButtonBase-root, [role="menuitem"], [role="tab"], [role="alertdialog"] button, [role="dialog"] button';
 /** A finger waits this long before its press shows, so one that starts a scroll does not flash what it crossed. */
 export const TOUCH_DELAY_MS = 60;
 /** A tap quicker than that still shows its press for this long. */

@@ -1,6 +1,4 @@
 import { useId } from 'react';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { AppColors } from '../../services/constants';
 import { useScreenDimension } from '../../hooks/screen_dimension';
@@ -20,16 +18,6 @@ const roles: OfficialRoleTileProps[] = [
   { role: 'Group Chairperson', place: 'Orvane Church', groupName: 'Youth', isActive: false },
   { role: 'Group Chairperson', place: 'Parish Office', groupName: 'Youth', isActive: false },
 ];
-
-const buttonBase = {
-  fontSize: 14,
-  fontWeight: 700,
-  textTransform: 'none',
-  borderRadius: '5px',
-  px: '15px',
-  py: '10px',
-  lineHeight: 1.3,
-} as const;
 
 /** A row of the sheet; it cannot be tapped. */
 function OfficialRoleTile({ role, place, groupName, isActive }: OfficialRoleTileProps) {
@@ -55,9 +43,9 @@ export function RoleSwitchSheet({ open, onClose }: { open: boolean; onClose: () 
     <BottomSheet open={open} onClose={onClose} labelledBy={titleId} paperClassName={css.panel}>
       <div className={css.body}>
         <div className={css.header}>
-          <ButtonBase aria-label="Close" onClick={onClose} className={css.close}>
+          <button type="button" aria-label="Close" onClick={onClose} className={css.close}>
             <AssetIcon src="assets/icons/close.png" width={15} tint={AppColors.iconGrey} />
-          </ButtonBase>
+          </button>
           <h2 id={titleId} className={`${css.text} ${css.heading} ${css.title}`}>
             Switch Official Roles
           </h2>
@@ -73,21 +61,12 @@ export function RoleSwitchSheet({ open, onClose }: { open: boolean; onClose: () 
           ))}
         </ul>
         <div className={css.actions}>
-          <Button
-            variant="contained"
-            disableElevation
-            onClick={onClose}
-            sx={{ ...buttonBase, bgcolor: 'primary.main', color: AppColors.white }}
-          >
+          <button type="button" onClick={onClose} className={`${css.action} ${css.filled}`}>
             Switch Active Group
-          </Button>
-          <Button
-            variant="outlined"
-            onClick={onClose}
-            sx={{ ...buttonBase, color: 'primary.main', borderColor: 'primary.main' }}
-          >
+          </button>
+          <button type="button" onClick={onClose} className={`${css.action} ${css.outlined}`}>
             Cancel
-          </Button>
+          </button>
         </div>
       </div>
     </BottomSheet>

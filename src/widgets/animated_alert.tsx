@@ -4,6 +4,7 @@ import { AppColors } from '../services/constants';
 import { AlertAnimation, type AlertType } from './alert_animation';
 import { LightModal } from './light_modal';
 import css from './animated_alert.module.css';
+import plain from './plain_control.module.css';
 
 export type { AlertType };
 
@@ -130,7 +131,7 @@ export function AlertView({ alert }: { alert: OpenAlert }) {
             {alert.cancel ? (
               <button
                 type="button"
-                className={`${css.button} ${css.cancel}`}
+                className={`${plain.plain} ${plain.fades} ${css.button} ${css.cancel}`}
                 style={{ color: alert.cancel.textColor ?? AppColors.dangerText, backgroundColor: alert.cancel.color }}
                 onClick={() => close(alert.id, 'cancel')}
               >
@@ -141,7 +142,7 @@ export function AlertView({ alert }: { alert: OpenAlert }) {
               <button
                 type="button"
                 data-autofocus
-                className={`${css.button} ${css.confirm}`}
+                className={`${plain.plain} ${plain.fades} ${css.button} ${css.confirm}`}
                 style={{
                   color: alert.confirm.textColor ?? AppColors.white,
                   backgroundColor: alert.confirm.color ?? AppColors.brand,

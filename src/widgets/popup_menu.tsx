@@ -25,6 +25,7 @@ import { textKeys } from './list_keys';
 import { useLeavingMount } from './use_leaving_mount';
 import { overlayContainer } from '../services/app_frame';
 import css from './popup_menu.module.css';
+import plain from './plain_control.module.css';
 
 /** An entry of the popup menu: an action with a picture, or a divider. */
 export type PopupMenuEntry =
@@ -385,7 +386,7 @@ function MenuEntries({
             key={key}
             data-entry={i}
             {...ACT_ON_LIFT}
-            className={css.item}
+            className={`${plain.plain} ${css.item}`}
             style={{ color: e.danger ? dangerAccent : AppColors.darkGrey }}
           >
             <LineIcon src={e.icon} size={15} tint={e.danger ? dangerAccent : undefined} />

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import css from './tab_bar.module.css';
+import plain from './plain_control.module.css';
 import { ACT_ON_LIFT } from '../navigation/tap_guard';
 
 /** How the selected tab is marked. */
@@ -61,7 +62,7 @@ const TabButton = memo(function TabButton({ idBase, index, selected, label, onSe
       aria-controls={`${idBase}-panel-${index}`}
       aria-selected={selected}
       tabIndex={selected ? 0 : -1}
-      className={css.tab}
+      className={`${plain.plain} ${css.tab}`}
       {...ACT_ON_LIFT}
       onClick={choose}
       onFocus={choose}

@@ -5,6 +5,7 @@ import { useScreenDimension } from '../../hooks/screen_dimension';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 import { AssetIcon } from '../../widgets/asset_icon';
 import css from './role_switch_sheet.module.css';
+import plain from '../../widgets/plain_control.module.css';
 
 interface OfficialRoleTileProps {
   role: string;
@@ -43,7 +44,7 @@ export function RoleSwitchSheet({ open, onClose }: { open: boolean; onClose: () 
     <BottomSheet open={open} onClose={onClose} labelledBy={titleId} paperClassName={css.panel}>
       <div className={css.body}>
         <div className={css.header}>
-          <button type="button" aria-label="Close" onClick={onClose} className={css.close}>
+          <button type="button" aria-label="Close" onClick={onClose} className={`${plain.plain} ${css.close}`}>
             <AssetIcon src="assets/icons/close.png" width={15} tint={AppColors.iconGrey} />
           </button>
           <h2 id={titleId} className={`${css.text} ${css.heading} ${css.title}`}>
@@ -61,10 +62,18 @@ export function RoleSwitchSheet({ open, onClose }: { open: boolean; onClose: () 
           ))}
         </ul>
         <div className={css.actions}>
-          <button type="button" onClick={onClose} className={`${css.action} ${css.filled}`}>
+          <button
+            type="button"
+            onClick={onClose}
+            className={`${plain.plain} ${plain.fades} ${css.action} ${css.filled}`}
+          >
             Switch Active Group
           </button>
-          <button type="button" onClick={onClose} className={`${css.action} ${css.outlined}`}>
+          <button
+            type="button"
+            onClick={onClose}
+            className={`${plain.plain} ${plain.fades} ${css.action} ${css.outlined}`}
+          >
             Cancel
           </button>
         </div>

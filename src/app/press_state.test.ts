@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import plain from '../widgets/plain_control.module.css';
 import { installPressState, PRESSED_ATTR, TAP_SHOW_MS, TOUCH_DELAY_MS } from './press_state';
 
 const pointer = (type: string, target: Element, init: Partial<PointerEventInit> = {}) =>
@@ -54,12 +55,12 @@ describe('press state', () => {
   });
 
   it.each([
-    ['a menu entry', '<li role="menuitem"><span>Edit</span></li>'],
-    ['a tab', '<button role="tab"><span>Drafts</span></button>'],
-    ["an alert's button", '<div role="alertdialog"><button><span>Stay</span></button></div>'],
-    ["a sheet's button", '<div role="dialog"><button><span>Cancel</span></button></div>'],
+    ['a menu entry', '<div role="menuitem" class="PLAIN"><span>Edit</span></div>'],
+    ['a tab', '<button role="tab" class="PLAIN"><span>Drafts</span></button>'],
+    ["an alert's button", '<div role="alertdialog"><button class="PLAIN"><span>Stay</span></button></div>'],
+    ["a sheet's button", '<div role="dialog"><button class="PLAIN"><span>Cancel</span></button></div>'],
   ])('shows the press on %s, which is not a toolkit button', (_kind, html) => {
-    document.body.innerHTML = html;
+    document.body.innerHTML = html.replace('PLAIN', plain.plain);
     const inner = document.querySelector('span') as HTMLSpanElement;
     pointer('pointerdown', inner, { pointerType: 'mouse', button: 0 });
     expect(inner.parentElement?.hasAttribute(PRESSED_ATTR)).toBe(true);

@@ -1,10 +1,11 @@
 // A pressed control shows it at once, drawn by the browser alone: the control gets an attribute, and no
-// render stands between the finger and the tint. The theme draws the tint.
+// render stands between the finger and the tint. The theme draws it on the toolkit's buttons, the plain controls' style on ours.
+
+import plain from '../widgets/plain_control.module.css';
 
 export const PRESSED_ATTR = 'data-pressed';
-// The toolkit's buttons, and the popup menu's entries, the tab bars' tabs and the dialogs' plain buttons, which are our own.
-const CONTROL =
-  '.MuiButtonBase-root, [role="menuitem"], [role="tab"], [role="alertdialog"] button, [role="dialog"] button';
+// The toolkit's buttons, and our own plain controls (the menu's entries, the tabs, the dialogs' buttons).
+const CONTROL = `.MuiButtonBase-root, .${plain.plain}`;
 /** A finger waits this long before its press shows, so one that starts a scroll does not flash what it crossed. */
 export const TOUCH_DELAY_MS = 60;
 /** A tap quicker than that still shows its press for this long. */

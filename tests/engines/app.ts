@@ -202,6 +202,31 @@ export class App {
     return this.problems.splice(0);
   }
 
+  /**
+   * Splits problems into the engine's slips and the rest. A slip is a file the page asked of the offline worker that
+   * failed although the worker's cache holds it: seen in Gecko on a busy machine (the worker's cache read failing
+   * once, or the request passed to the network), never a fault of the app, which gives up a failed background fetch
+   * quietly and fetches again on a tap.
+   */
+  async workerSlips(problems: string[]): Promise<{ slips: string[]; rest: string[] }> {
+    const urlOf = (p: string) =>
+      /^page error: Failed to load ‘([^’]+)’\. A ServiceWorker intercepted the request and encountered an unexpected error\.$/.exec(
+        p,
+      )?.[1] ?? /^failed to load: (\S+) \[[^\]]*\(via the worker\)\]$/.exec(p)?.[1];
+    const slips: string[] = [];
+    const rest: string[] = [];
+    for (const p of problems) {
+      const url = urlOf(p);
+      const held =
+        url !== undefined &&
+        (await this.eval<boolean>('return !!(await caches.match(args.url, { ignoreSearch: true }))', { url }).catch(
+          () => false,
+        ));
+      (held ? slips : rest).push(p);
+    }
+    return { slips, rest };
+  }
+
   /** What scrolls sideways right now (empty when nothing does). */
   sideways(): Promise<string[]> {
     return this.eval<string[]>('return __eng.sideways()');

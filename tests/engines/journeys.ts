@@ -364,10 +364,12 @@ export const journeys: Journey[] = [
       );
       await app.until('tab "Prepared" chosen by the swipe', async () => (await chosen()) === 'Prepared');
       await app.still();
-      await app.until('page "Prepared" at rest in view', () =>
+      // At rest, the pages snap one by one again (a mouse drag turns snapping off while it moves them).
+      await app.until('page "Prepared" at rest in view, the pages snapping again', () =>
         app.eval<boolean>(
           `const [p] = __eng.find(args); if (!p) return false; const r = p.getBoundingClientRect();
-           return Math.abs(r.left) < 1 && r.right <= innerWidth + 1`,
+           const snap = getComputedStyle(p.parentElement).scrollSnapType;
+           return Math.abs(r.left) < 1 && r.right <= innerWidth + 1 && snap !== 'none' && snap !== '';`,
           { role: 'tabpanel', name: 'Prepared' },
         ),
       );
@@ -499,7 +501,8 @@ export const journeys: Journey[] = [
           name: { re: 'Tap to view details of the activity' },
           within: { role: 'main' },
         });
-      expect(await app.count(items)).toBe(13);
+      // The page's body comes in the render after its header: on a busy machine, after the slide has ended.
+      await app.until('the thirteen items', async () => (await app.count(items)) === 13);
       expect((await expanded())[2]).toBe('true');
       expect((await app.texts(items))[2]).toContain('World Day of Prayer');
       await app.click(role('button', /AGM/));
@@ -567,8 +570,17 @@ journeys.push(
       await app.until('the worker to control the page', () =>
         app.eval<boolean>('return !!navigator.serviceWorker.controller'),
       );
-      // Let the precache finish before the network goes.
-      await new Promise((r) => setTimeout(r, 1500));
+      // The network goes only once the worker's cache holds every file the worker lists.
+      await app.until(
+        'the precache to hold every listed file',
+        () =>
+          app.eval<string>(`
+            const listed = [...(await (await fetch('/sw.js')).text()).matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+            const missing = [];
+            for (const url of listed) if (!(await caches.match(url, { ignoreSearch: true }))) missing.push(url);
+            return listed.length > 0 && missing.length === 0;`),
+        30_000,
+      );
       app.setOffline(true);
       try {
         await app.open();

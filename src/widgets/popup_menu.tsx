@@ -5,14 +5,14 @@ import {
   useEffect,
   useId,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
-import IconButton from '@mui/material/IconButton';
 import { red } from '@mui/material/colors';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { AppColors, FocusRings } from '../services/constants';
+import { AppColors } from '../services/constants';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { whenIdle } from '../services/idle';
 import { useBackDismiss } from '../navigation/stack';
@@ -89,6 +89,8 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
   const menuId = useId();
   const open = anchor !== null;
   const close = () => setAnchor(null);
+  // The same element on every render: opening the menu does not draw the picture again.
+  const icon = useMemo(() => <MoreVertIcon sx={{ fontSize: iconSize }} />, [iconSize]);
   // Pictures other than line icons are fetched and decoded in an idle moment once the button is on screen:
   // on a first opening, the menu's frame would otherwise wait for them.
   useEffect(
@@ -119,8 +121,10 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
 
   return (
     <>
-      <IconButton
+      <button
         ref={button}
+        type="button"
+        className={`${plain.plain} ${css.trigger}`}
         aria-label={buttonLabel}
         aria-haspopup="menu"
         {...ACT_ON_LIFT}
@@ -139,14 +143,9 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
           setByKeyboard(e.detail === 0);
           setAnchor(b);
         }}
-        sx={{
-          color: 'primary.main',
-          p: '8px',
-          '&.Mui-focusVisible': FocusRings.brandFlush,
-        }}
       >
-        <MoreVertIcon sx={{ fontSize: iconSize }} />
-      </IconButton>
+        {icon}
+      </button>
       <PopupMenuPanel
         id={menuId}
         open={open}

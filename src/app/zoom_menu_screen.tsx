@@ -1,4 +1,4 @@
-import { cloneElement, Fragment } from 'react';
+import { cloneElement, Fragment, memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -13,13 +13,19 @@ interface ZoomMenuScreenProps {
   onItemSelected: (index: number) => void;
 }
 
-function buildMenuItem(item: MenuItem, index: number, selectedIndex: number, onItemSelected: (i: number) => void) {
-  const selected = index === selectedIndex;
+interface MenuEntryProps {
+  item: MenuItem;
+  index: number;
+  selected: boolean;
+  onItemSelected: (i: number) => void;
+}
+
+// Memoised: choosing an entry draws again only the two entries whose selection changed.
+const MenuEntry = memo(function MenuEntry({ item, index, selected, onItemSelected }: MenuEntryProps) {
   const hasIcons = Boolean(item.icon && item.selectedIcon);
   const icon = item.icon && item.selectedIcon ? (selected ? item.selectedIcon : item.icon) : null;
   return (
     <ButtonBase
-      key={item.title}
       aria-current={selected ? 'page' : undefined}
       {...ACT_ON_LIFT}
       onClick={() => onItemSelected(index)}
@@ -52,37 +58,28 @@ function buildMenuItem(item: MenuItem, index: number, selectedIndex: number, onI
       </Typography>
     </ButtonBase>
   );
-}
+});
 
-/** The drawer's menu panel. */
-export function ZoomMenuScreen({ selectedIndex, onItemSelected }: ZoomMenuScreenProps) {
+// The parts that never change, drawn once.
+const MenuHeader = memo(function MenuHeader() {
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        pt: 'calc(var(--sat, 0px) + 16px)',
-        overflowY: 'auto',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', pb: 2 }}>
-        <AssetIcon src="assets/icons/user.png" width={35} />
-        <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontFamily: Fonts.poppins, fontWeight: 700, color: AppColors.darkGrey, fontSize: 14 }}>
-            Clara Benvik
-          </Typography>
-          <Typography sx={{ fontSize: 12, color: AppColors.darkGrey }}>Secretary - Woman&apos;s Guild</Typography>
-        </Box>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', pb: 2 }}>
+      <AssetIcon src="assets/icons/user.png" width={35} />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontFamily: Fonts.poppins, fontWeight: 700, color: AppColors.darkGrey, fontSize: 14 }}>
+          Clara Benvik
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: AppColors.darkGrey }}>Secretary - Woman&apos;s Guild</Typography>
       </Box>
-      {menuGroups.map((group) => (
-        <Fragment key={group}>
-          {destinationTable.map((d, i) =>
-            d.group === group ? buildMenuItem(appMenuItemsList[i], i, selectedIndex, onItemSelected) : null,
-          )}
-          <Divider sx={{ my: 0.5 }} />
-        </Fragment>
-      ))}
+    </Box>
+  );
+});
+
+const groupDivider = <Divider sx={{ my: 0.5 }} />;
+
+const MenuFooter = memo(function MenuFooter() {
+  return (
+    <>
       <Box sx={{ flex: 1, minHeight: 16 }} />
       <Box
         sx={{
@@ -100,6 +97,40 @@ export function ZoomMenuScreen({ selectedIndex, onItemSelected }: ZoomMenuScreen
       >
         Sign out
       </Box>
+    </>
+  );
+});
+
+/** The drawer's menu panel. */
+export function ZoomMenuScreen({ selectedIndex, onItemSelected }: ZoomMenuScreenProps) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        pt: 'calc(var(--sat, 0px) + 16px)',
+        overflowY: 'auto',
+      }}
+    >
+      <MenuHeader />
+      {menuGroups.map((group) => (
+        <Fragment key={group}>
+          {destinationTable.map((d, i) =>
+            d.group === group ? (
+              <MenuEntry
+                key={appMenuItemsList[i].title}
+                item={appMenuItemsList[i]}
+                index={i}
+                selected={i === selectedIndex}
+                onItemSelected={onItemSelected}
+              />
+            ) : null,
+          )}
+          {groupDivider}
+        </Fragment>
+      ))}
+      <MenuFooter />
     </Box>
   );
 }

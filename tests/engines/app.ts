@@ -202,11 +202,21 @@ export class App {
     return this.problems.splice(0);
   }
 
+  /** Which of the addresses the service worker's cache lacks (search parts aside: the worker keys revisions so). */
+  notCached(urls: string[]): Promise<string[]> {
+    return this.eval<string[]>(
+      `const missing = [];
+       for (const url of args) if (!(await caches.match(url, { ignoreSearch: true }))) missing.push(url);
+       return missing;`,
+      urls,
+    );
+  }
+
   /**
-   * Splits problems into the engine's slips and the rest. A slip is a file the page asked of the offline worker that
-   * failed although the worker's cache holds it: seen in Gecko on a busy machine (the worker's cache read failing
-   * once, or the request passed to the network), never a fault of the app, which gives up a failed background fetch
-   * quietly and fetches again on a tap.
+   * Splits problems into the engine's slips and the rest. A slip is a file that failed through the service worker
+   * although the worker's cache holds it: seen in Gecko on a busy machine (the worker's cache read failing once, or
+   * the request passed to the network), never a fault of the app, which gives up a failed background fetch quietly
+   * and fetches again on a tap.
    */
   async workerSlips(problems: string[]): Promise<{ slips: string[]; rest: string[] }> {
     const urlOf = (p: string) =>
@@ -217,11 +227,7 @@ export class App {
     const rest: string[] = [];
     for (const p of problems) {
       const url = urlOf(p);
-      const held =
-        url !== undefined &&
-        (await this.eval<boolean>('return !!(await caches.match(args.url, { ignoreSearch: true }))', { url }).catch(
-          () => false,
-        ));
+      const held = url !== undefined && (await this.notCached([url]).catch(() => [url])).length === 0;
       (held ? slips : rest).push(p);
     }
     return { slips, rest };

@@ -573,12 +573,12 @@ journeys.push(
       // The network goes only once the worker's cache holds every file the worker lists.
       await app.until(
         'the precache to hold every listed file',
-        () =>
-          app.eval<string>(`
-            const listed = [...(await (await fetch('/sw.js')).text()).matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
-            const missing = [];
-            for (const url of listed) if (!(await caches.match(url, { ignoreSearch: true }))) missing.push(url);
-            return listed.length > 0 && missing.length === 0;`),
+        async () => {
+          const listed = await app.eval<string[]>(
+            `return [...(await (await fetch('/sw.js')).text()).matchAll(/url:"([^"]+)"/g)].map((m) => m[1])`,
+          );
+          return listed.length > 0 && (await app.notCached(listed)).length === 0;
+        },
         30_000,
       );
       app.setOffline(true);

@@ -391,6 +391,14 @@ export const journeys: Journey[] = [
         }),
       ).toBe('true');
       await app.see(heading("New Year's Day Service"));
+      // The panel slides by frames of its own, which the stillness check does not see; a tap on its button while
+      // it is still on its way up keeps it going up. Its button tells when it is at rest open.
+      await app.until('the panel at rest open', () =>
+        app.eval<boolean>(`return __eng.find(args)[0]?.getAttribute('aria-expanded') === 'true'`, {
+          role: 'button',
+          name: 'Preview panel',
+        }),
+      );
       await app.click(button('Preview panel'));
       await app.gone(months);
       await app.still();

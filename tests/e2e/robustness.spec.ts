@@ -202,7 +202,8 @@ test('the keyboard reaches and works every home control, with a visible focus ri
     await page.keyboard.press('Tab');
     const focused = await focusedOutline(page);
     if (!focused) continue;
-    expect(focused.ring, `focus ring on ${focused.name}`).toBe(true);
+    // The toolkit's buttons draw their ring in the render after the focus moved.
+    await expect.poll(async () => (await focusedOutline(page))?.ring, `focus ring on ${focused.name}`).toBe(true);
     seen.push(focused.name);
     if (focused.name === 'Group Minutes') break;
   }
@@ -212,7 +213,10 @@ test('the keyboard reaches and works every home control, with a visible focus ri
   await page.getByRole('button', { name: 'Back', exact: true }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  // Once the page has slid away: focus cannot land on home while the leaving page still holds it.
+  await expect(page.getByRole('heading', { level: 1, name: 'Group Meetings' })).toBeHidden();
   await page.getByRole('button', { name: 'Change Group' }).focus();
+  await expect(page.getByRole('button', { name: 'Change Group' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Switch Official Roles' })).toBeVisible();
   await page.keyboard.press('Escape');

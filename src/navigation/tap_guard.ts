@@ -240,6 +240,15 @@ export function installTapGuard(): void {
   );
   // The engine's press for a tap that acted already moves no focus away from what it opened.
   window.addEventListener('mousedown', (e) => ofLiftedTap(e) && e.preventDefault(), true);
+  // Nor does it send that tap's mouse events and click at all: on a busy phone they stand, with a hit
+  // test and a paint of their own, between the lift and the frame that shows what the tap opened.
+  window.addEventListener(
+    'touchend',
+    (e) => {
+      if (e.cancelable && press.t === lifted && e.changedTouches.length === 1) e.preventDefault();
+    },
+    { capture: true, passive: false },
+  );
   window.addEventListener('click', check, true);
   window.addEventListener('submit', check, true);
   sync();

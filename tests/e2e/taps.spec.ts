@@ -280,6 +280,21 @@ test.describe('acting on the lift', () => {
     });
   }
 
+  test('a tap that acted on the lift gets no mouse events or click from the engine', async ({ page }) => {
+    await openApp(page);
+    await standStill(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { engineMouse: string[] };
+      w.engineMouse = [];
+      for (const type of ['mousedown', 'mouseup', 'click'])
+        addEventListener(type, (e) => e.isTrusted && w.engineMouse.push(type), true);
+    });
+    await page.getByRole('button', { name: 'Log Out' }).tap();
+    await standStill(page);
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    expect(await page.evaluate(() => (window as unknown as { engineMouse: string[] }).engineMouse)).toEqual([]);
+  });
+
   test('a press that slides off before it lifts opens nothing; a long press and a mouse click open on the click', async ({
     page,
   }) => {

@@ -97,6 +97,24 @@ describe('PopupMenu', () => {
     expect(ran).toEqual([]);
   });
 
+  it('waits closed as a hidden menu without roles or labels, and opens and closes in that same place', async () => {
+    setup((m) => <header>{m}</header>);
+    const banner = screen.getByRole('banner');
+    await waitFor(() => expect(banner.querySelector('[hidden]')).not.toBeNull());
+    const parked = banner.querySelector('[hidden]');
+    const hiddenState = () => ({
+      menus: document.querySelectorAll('[role="menu"], [role="menuitem"]').length,
+      labels: banner.textContent,
+    });
+    expect(hiddenState()).toEqual({ menus: 0, labels: '' });
+    await openMenu();
+    expect(parked?.hasAttribute('hidden')).toBe(false);
+    expect(parked?.contains(screen.getByRole('menu'))).toBe(true);
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(parked?.hasAttribute('hidden')).toBe(true));
+    expect(hiddenState()).toEqual({ menus: 0, labels: '' });
+  });
+
   it('gives focus back to the button after an entry that opens nothing', async () => {
     setup();
     await openMenu();

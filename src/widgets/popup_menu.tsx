@@ -1,6 +1,9 @@
 import {
   type KeyboardEvent,
   type MouseEvent,
+  memo,
+  startTransition,
+  useCallback,
   useContext,
   useEffect,
   useId,
@@ -57,6 +60,7 @@ export const dangerAccent = red.A700;
 // Landmarks and dialogs the menu may open inside, so a screen reader meets it where its button is.
 const MENU_HOSTS =
   'header, main, nav, aside, footer, [role="banner"], [role="main"], [role="dialog"], [role="alertdialog"]';
+const hostOf = (button: Element) => button.parentElement?.closest<HTMLElement>(MENU_HOSTS) ?? null;
 
 /**
  * Where the box of a fixed overlay mounted in `el` starts on screen: at the nearest element (from `el`
@@ -83,6 +87,7 @@ export function fixedBoxOrigin(el: Element | null): { top: number; left: number 
 export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25 }: PopupMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [host, setHost] = useState<HTMLElement | null>(null);
+  const [parked, setParked] = useState(false);
   const [position, setPosition] = useState({ top: 0, left: 0 });
   const [byKeyboard, setByKeyboard] = useState(false);
   const button = useRef<HTMLButtonElement>(null);
@@ -99,6 +104,19 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
         for (const e of entries) if (e.kind === 'item') preloadIcon(e.icon);
       }, 2000),
     [entries],
+  );
+  // In an idle moment the menu is drawn, hidden, where it opens: an opening then only shows it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        const b = button.current;
+        if (!b) return;
+        startTransition(() => {
+          setHost(hostOf(b));
+          setParked(true);
+        });
+      }, 2000),
+    [],
   );
   useBackDismiss(open, close);
   useOverlayTapHold(open);
@@ -132,7 +150,7 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
         aria-controls={open ? menuId : undefined}
         onClick={(e) => {
           const b = e.currentTarget;
-          const landmark = b.parentElement?.closest<HTMLElement>(MENU_HOSTS) ?? null;
+          const landmark = hostOf(b);
           // The app frame is a transformed column on a wide screen: the menu is placed in its
           // coordinates, as the window's would put it beside the frame, clipped out of sight.
           const origin = fixedBoxOrigin(landmark ?? b);
@@ -159,6 +177,7 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
         }}
         onExited={afterClose}
         focusAtOnce={byKeyboard}
+        parked={parked}
       />
     </>
   );
@@ -178,6 +197,8 @@ interface PopupMenuPanelProps {
   onExited?(): void;
   /** Focus the first entry in the opening commit (opened from the keyboard) rather than just after the first frame. */
   focusAtOnce?: boolean;
+  /** Kept on the page while closed, hidden from everyone and without its labels. */
+  parked?: boolean;
 }
 
 // Keeps the menu this far from the edges of its layer.
@@ -200,14 +221,25 @@ export function PopupMenuPanel({
   onChoose,
   onExited,
   focusAtOnce = false,
+  parked = false,
 }: PopupMenuPanelProps) {
   const inPlace = useContext(OverlaysInPlace);
-  // Told once the menu has left the page, so whatever had focus in it is gone by then.
-  const [mounted, leave] = useLeavingMount(open, onExited);
   const layer = useRef<HTMLDivElement>(null);
+  // Told once the menu has left the page, so whatever had focus in it is gone by then; a parked
+  // menu stays, hidden, so focus left in it is let go first.
+  const [mounted, leave] = useLeavingMount(open, () => {
+    const focus = document.activeElement;
+    if (focus instanceof HTMLElement && layer.current?.contains(focus)) focus.blur();
+    onExited?.();
+  });
   const paper = useRef<HTMLDivElement>(null);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
+  const chooseRef = useRef(onChoose);
+  chooseRef.current = onChoose;
+  // Stable, so showing a parked menu draws none of its entries again.
+  const dismiss = useCallback(() => closeRef.current(), []);
+  const choose = useCallback((e: Extract<PopupMenuEntry, { kind: 'item' }>) => chooseRef.current(e), []);
   const focusNow = useRef(focusAtOnce);
   focusNow.current = focusAtOnce;
 
@@ -267,7 +299,7 @@ export function PopupMenuPanel({
     };
   }, [open, mounted, leave]);
 
-  if (!mounted) return null;
+  if (!mounted && !parked) return null;
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Tab') {
       e.preventDefault();
@@ -278,6 +310,7 @@ export function PopupMenuPanel({
   const menu = (
     <div
       ref={layer}
+      hidden={!mounted}
       // A closing menu is gone for everyone at once: no tap, no screen reader meets it as it fades.
       aria-hidden={open ? undefined : true}
       inert={!open}
@@ -298,7 +331,7 @@ export function PopupMenuPanel({
           right: `max(${EDGE_MARGIN}px, calc(100% - ${Math.round(position.left)}px))`,
         }}
       >
-        <MenuEntries id={id} entries={entries} onChoose={onChoose} onClose={onClose} />
+        <MenuEntries id={id} entries={entries} shown={mounted} onChoose={choose} onClose={dismiss} />
       </div>
     </div>
   );
@@ -310,12 +343,13 @@ export function PopupMenuPanel({
 const TYPEAHEAD_MS = 500;
 
 /** The entries as a menu list: arrow keys, Home, End and typed letters move focus; Enter and Space choose. */
-function MenuEntries({
+const MenuEntries = memo(function MenuEntries({
   id,
   entries,
+  shown,
   onChoose,
   onClose,
-}: Pick<PopupMenuPanelProps, 'id' | 'entries' | 'onChoose' | 'onClose'>) {
+}: Pick<PopupMenuPanelProps, 'id' | 'entries' | 'onChoose' | 'onClose'> & { shown: boolean }) {
   const typed = useRef({ keys: '', at: -Infinity });
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.ctrlKey || e.metaKey || e.altKey) return;
@@ -364,23 +398,37 @@ function MenuEntries({
     if (entry?.kind === 'item') onChoose(entry);
     else if (hit) onClose();
   };
+  // The pictures are drawn once: showing a parked menu only gives its entries their roles and labels.
+  const keyed = useMemo(
+    () =>
+      textKeys(entries, (e) => (e.kind === 'divider' ? '' : e.label)).map(({ key, item }) => ({
+        key,
+        item,
+        icon:
+          item.kind === 'item' ? (
+            <LineIcon src={item.icon} size={15} tint={item.danger ? dangerAccent : undefined} />
+          ) : null,
+      })),
+    [entries],
+  );
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a menu while shown; parked, it is hidden and meets no event.
     <div
       id={id}
-      role="menu"
+      role={shown ? 'menu' : 'none'}
       tabIndex={-1}
       className={css.list}
       onClick={onClick}
       onKeyDown={onKeyDown}
       onKeyUp={onKeyUp}
     >
-      {textKeys(entries, (e) => (e.kind === 'divider' ? '' : e.label)).map(({ key, item: e }, i) =>
+      {keyed.map(({ key, item: e, icon }, i) =>
         e.kind === 'divider' ? (
           // A thin line with room above and below, so it does not read as an empty entry.
           <hr key={key} className={css.divider} />
         ) : (
           <div
-            role="menuitem"
+            role={shown ? 'menuitem' : undefined}
             tabIndex={-1}
             key={key}
             data-entry={i}
@@ -388,11 +436,11 @@ function MenuEntries({
             className={`${plain.plain} ${css.item}`}
             style={{ color: e.danger ? dangerAccent : AppColors.darkGrey }}
           >
-            <LineIcon src={e.icon} size={15} tint={e.danger ? dangerAccent : undefined} />
-            {e.label}
+            {icon}
+            {shown ? e.label : null}
           </div>
         ),
       )}
     </div>
   );
-}
+});

@@ -1,8 +1,5 @@
+import { mayRestart } from '../app/start/restart_once';
 import { showLoadingNotice } from '../widgets/animated_alert';
-
-const KEY = 'restarted-for-new-version';
-// A second failure this soon after a restart is not a new version: let the page show its error.
-const AGAIN_MS = 60_000;
 
 let restarting = false;
 
@@ -13,19 +10,8 @@ let restarting = false;
  */
 export function restartForNewVersion(): boolean {
   if (restarting) return true;
-  let last = 0;
-  try {
-    last = Number(sessionStorage.getItem(KEY)) || 0;
-  } catch {
-    // Storage refused: restart anyway, the once-only guard is lost.
-  }
-  if (Date.now() - last < AGAIN_MS) return false;
+  if (!mayRestart()) return false;
   restarting = true;
-  try {
-    sessionStorage.setItem(KEY, String(Date.now()));
-  } catch {
-    // As above.
-  }
   void showLoadingNotice('Updating to the latest version...', 1500).then(() => location.reload());
   return true;
 }

@@ -63,12 +63,14 @@ test.describe('a scroll made while the page starts', () => {
 // A first-time visitor's page is not yet run by the service worker, so it fetches each area's
 // code from the server: a deploy meanwhile removes the files that page knows of.
 test.describe('a new version deployed while the app is open', () => {
-  const port = Number(process.env.PW_PORT ?? 4173) + 103;
   const dist = process.env.PW_DIST ?? 'dist';
+  let port: number;
   let dir: string;
   let server: Server;
 
   test.beforeEach(async () => {
+    // A server of its own for each worker running here at the same time.
+    port = Number(process.env.PW_PORT ?? 4173) + 103 + test.info().parallelIndex;
     dir = mkdtempSync(join(tmpdir(), 'served-build-'));
     cpSync(dist, dir, { recursive: true });
     server = await serve(dir, port);
@@ -117,6 +119,8 @@ test.describe('a new version deployed while the app is open', () => {
       await route.continue();
     });
     await openApp(page);
+    // The app's own code has taken the page over (the picture of the first screen comes before it).
+    await expect(page.locator('html')).not.toHaveClass(/\bbooting\b/);
     deployNewBuild();
     deployed();
     const loads: string[] = [];
@@ -130,6 +134,40 @@ test.describe('a new version deployed while the app is open', () => {
     await page.getByRole('button', { name: /^Group Minutes/ }).tap();
     await expect(pageHeading(page, 'Group Meetings')).toBeVisible();
     expect(loads.length).toBe(1);
+    await context.close();
+  });
+
+  test("a deploy before the app's code has come loads the new version in the page's place, once", async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({
+      baseURL: `http://127.0.0.1:${port}`,
+      serviceWorkers: 'block',
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    let deployed!: () => void;
+    const deploy = new Promise<void>((r) => (deployed = r));
+    let held = 0;
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      if (held++ === 0) await deploy;
+      await route.continue();
+    });
+    const loads: string[] = [];
+    page.on('load', () => loads.push(page.url()));
+    // The page's load waits for its code, held here.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+    await expect.poll(() => held).toBe(1);
+    deployNewBuild();
+    deployed();
+    await expect.poll(() => loads.length).toBe(2);
+    await expect(page.locator('html')).not.toHaveClass(/\bbooting\b/);
+    await page.getByRole('button', { name: /^Group Minutes/ }).tap();
+    await expect(pageHeading(page, 'Group Meetings')).toBeVisible();
+    expect(loads.length).toBe(2);
     await context.close();
   });
 });

@@ -3,6 +3,7 @@
 import { canStartDrag } from '../drawer_physics';
 import { KEPT_INPUT_HANDLE, type KeptPoint, type StartWindow } from './handle';
 import { appFrame } from '../../services/app_frame';
+import { mayRestart } from './restart_once';
 
 // A click that ends a drag this long (a mouse released elsewhere) is no tap.
 const CLICK_SLOP = 10;
@@ -99,6 +100,9 @@ function startAfterFirstPaint(src: string) {
     s.type = 'module';
     s.crossOrigin = '';
     s.src = src;
+    // Its file is gone (a new version was deployed since this page came): the page as it stands is
+    // only a picture of the app, so the new version is loaded in its place.
+    s.addEventListener('error', () => mayRestart() && location.reload(), { once: true });
     document.head.appendChild(s);
   };
   const soon = () => {

@@ -74,6 +74,19 @@ export async function expectNoAxeViolations(
   impacts: string[] = ['minor', 'moderate', 'serious', 'critical'],
   include?: string,
 ): Promise<void> {
+  // Colours are read at rest: a colour caught mid-transition (a label tinting as its field takes
+  // focus) is neither the one it leaves nor the one it comes to.
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a instanceof CSSTransition)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 1000)),
+    ]),
+  );
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const results = await builder.analyze();

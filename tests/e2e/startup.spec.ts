@@ -2,7 +2,7 @@ import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, wri
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Server } from 'node:http';
-import { expect, test, type Page } from '@playwright/test';
+import { type Browser, expect, test, type Page } from '@playwright/test';
 import { openApp, pageHeading, touchDrag } from './helpers';
 import { holdEntry } from './start_helpers';
 // @ts-expect-error plain ES module without types
@@ -100,9 +100,8 @@ test.describe('a new version deployed while the app is open', () => {
       writeFileSync(join(dir, file), rewrite(readFileSync(join(dir, file), 'utf8')));
   }
 
-  test('an area opened afterwards starts the new version once, with a notice, instead of an error', async ({
-    browser,
-  }) => {
+  /** A first-time visitor's phone page whose first `times` requests for `held` files wait for the deploy. */
+  async function visitorHeldUntilDeploy(browser: Browser, held: RegExp, times = Infinity) {
     const context = await browser.newContext({
       baseURL: `http://127.0.0.1:${port}`,
       serviceWorkers: 'block',
@@ -111,18 +110,33 @@ test.describe('a new version deployed while the app is open', () => {
       hasTouch: true,
     });
     const page = await context.newPage();
-    // The deploy lands before the page has fetched any code beyond its entry.
     let deployed!: () => void;
     const deploy = new Promise<void>((r) => (deployed = r));
-    await page.route(/\/assets\/(?!index-)[\w-]+\.(js|css)$/, async (route) => {
-      await deploy;
+    let count = 0;
+    await page.route(held, async (route) => {
+      if (count++ < times) await deploy;
       await route.continue();
     });
+    return {
+      context,
+      page,
+      heldCount: () => count,
+      deploy: () => {
+        deployNewBuild();
+        deployed();
+      },
+    };
+  }
+
+  test('an area opened afterwards starts the new version once, with a notice, instead of an error', async ({
+    browser,
+  }) => {
+    // The deploy lands before the page has fetched any code beyond its entry.
+    const { context, page, deploy } = await visitorHeldUntilDeploy(browser, /\/assets\/(?!index-)[\w-]+\.(js|css)$/);
     await openApp(page);
     // The app's own code has taken the page over (the picture of the first screen comes before it).
     await expect(page.locator('html')).not.toHaveClass(/\bbooting\b/);
-    deployNewBuild();
-    deployed();
+    deploy();
     const loads: string[] = [];
     page.on('load', () => loads.push(page.url()));
     await page.getByRole('button', { name: /^Group Minutes/ }).tap();
@@ -140,29 +154,18 @@ test.describe('a new version deployed while the app is open', () => {
   test("a deploy before the app's code has come loads the new version in the page's place, once", async ({
     browser,
   }) => {
-    const context = await browser.newContext({
-      baseURL: `http://127.0.0.1:${port}`,
-      serviceWorkers: 'block',
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    let deployed!: () => void;
-    const deploy = new Promise<void>((r) => (deployed = r));
-    let held = 0;
-    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-      if (held++ === 0) await deploy;
-      await route.continue();
-    });
+    const { context, page, deploy, heldCount } = await visitorHeldUntilDeploy(
+      browser,
+      /\/assets\/index-[\w-]+\.js$/,
+      1,
+    );
     const loads: string[] = [];
     page.on('load', () => loads.push(page.url()));
     // The page's load waits for its code, held here.
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
-    await expect.poll(() => held).toBe(1);
-    deployNewBuild();
-    deployed();
+    await expect.poll(heldCount).toBe(1);
+    deploy();
     await expect.poll(() => loads.length).toBe(2);
     await expect(page.locator('html')).not.toHaveClass(/\bbooting\b/);
     await page.getByRole('button', { name: /^Group Minutes/ }).tap();

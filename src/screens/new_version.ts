@@ -1,4 +1,4 @@
-import { mayRestart } from '../app/start/restart_once';
+import { mayRestart } from '../services/restart_once';
 import { showLoadingNotice } from '../widgets/animated_alert';
 
 let restarting = false;

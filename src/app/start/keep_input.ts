@@ -3,7 +3,7 @@
 import { canStartDrag } from '../drawer_physics';
 import { KEPT_INPUT_HANDLE, type KeptPoint, type StartWindow } from './handle';
 import { appFrame } from '../../services/app_frame';
-import { mayRestart } from './restart_once';
+import { mayRestart } from '../../services/restart_once';
 
 // A click that ends a drag this long (a mouse released elsewhere) is no tap.
 const CLICK_SLOP = 10;

@@ -96,19 +96,13 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
   const close = () => setAnchor(null);
   // The same element on every render: opening the menu does not draw the picture again.
   const icon = useMemo(() => <MoreVertIcon sx={{ fontSize: iconSize }} />, [iconSize]);
-  // Pictures other than line icons are fetched and decoded in an idle moment once the button is on screen:
-  // on a first opening, the menu's frame would otherwise wait for them.
+  // In an idle moment once the button is on screen, pictures other than line icons are fetched and
+  // decoded, and the menu is drawn, hidden, where it opens: a first opening then only shows it, and its
+  // frame waits for no picture.
   useEffect(
     () =>
       whenIdle(() => {
         for (const e of entries) if (e.kind === 'item') preloadIcon(e.icon);
-      }, 2000),
-    [entries],
-  );
-  // In an idle moment the menu is drawn, hidden, where it opens: an opening then only shows it.
-  useEffect(
-    () =>
-      whenIdle(() => {
         const b = button.current;
         if (!b) return;
         startTransition(() => {
@@ -116,7 +110,7 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
           setParked(true);
         });
       }, 2000),
-    [],
+    [entries],
   );
   useBackDismiss(open, close);
   useOverlayTapHold(open);

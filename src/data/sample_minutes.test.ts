@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import {
   getMeetingMinutes,
+  minuteIdentity,
   minuteReference,
   moveMinuteTo,
   reorderMinute,
@@ -118,5 +119,20 @@ describe('shared minutes list', () => {
       expect(reader.result.current[0].minuteTitle).toBe('Any Other Business');
       expect(reader.result.current[0].minuteNumber).toBe(121);
     }
+  });
+});
+
+describe('minuteIdentity', () => {
+  it('stays with a minute through moves that renumber it, and tells minutes apart', () => {
+    const demo = getMeetingMinutes();
+    const ids = demo.map(minuteIdentity);
+    expect(new Set(ids).size).toBe(demo.length);
+    const once = reorderMinutes(demo, 7, 0);
+    const twice = reorderMinutes(once, 0, 4);
+    // "Any Other Business" went to the top and then to position 3, renumbered each time.
+    expect(numbers([once[0], twice[3]])).toEqual([121, 124]);
+    expect(minuteIdentity(once[0])).toBe(ids[7]);
+    expect(minuteIdentity(twice[3])).toBe(ids[7]);
+    expect(twice.map(minuteIdentity)).toEqual([0, 1, 2, 7, 3, 4, 5, 6].map((p) => ids[p]));
   });
 });

@@ -18,6 +18,20 @@ export function minuteReference(minuteNumber: number): string {
   return `MIN ${minuteNumber}/23/11/2023`;
 }
 
+// Which record a renumbered copy stands for: the reference renumbers on a move, so it cannot name a minute for long.
+const identities = new WeakMap<MinuteRecord, string>();
+let nextIdentity = 0;
+
+/** A name for the minute that stays with it through moves and renumbering (for list keys and focus). */
+export function minuteIdentity(record: MinuteRecord): string {
+  let id = identities.get(record);
+  if (id === undefined) {
+    id = `minute-${nextIdentity++}`;
+    identities.set(record, id);
+  }
+  return id;
+}
+
 function buildMinutes(): readonly MinuteRecord[] {
   return [
     {
@@ -100,9 +114,12 @@ export function reorderMinutes(
   const [record] = moved.splice(oldPosition, 1);
   moved.splice(target, 0, record);
   // Numbered by place, so the run stays gapless even if a record were listed twice.
-  return moved.map((r, p) =>
-    r.minuteNumber === FIRST_MINUTE_NUMBER + p ? r : { ...r, minuteNumber: FIRST_MINUTE_NUMBER + p },
-  );
+  return moved.map((r, p) => {
+    if (r.minuteNumber === FIRST_MINUTE_NUMBER + p) return r;
+    const renumbered = { ...r, minuteNumber: FIRST_MINUTE_NUMBER + p };
+    identities.set(renumbered, minuteIdentity(r));
+    return renumbered;
+  });
 }
 
 /** The minutes shared by every meeting; change them only through `reorderMinute` / `moveMinuteTo`. */

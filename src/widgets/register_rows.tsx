@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { pagesAtRest } from '../navigation/stack';
 import { AppColors, Fonts } from '../services/constants';
 import styles from './register_rows.module.css';
@@ -12,6 +12,50 @@ export const registerRowVars = (titleColor?: string, captionColor?: string) => (
   '--row-caption-color': captionColor,
   '--row-hint-color': AppColors.secondaryText,
 });
+
+/**
+ * A register row's name and description: named by its title and caption, with its hint ("Tap to view ...")
+ * given as the description, so a screen reader does not repeat the same words in every row's name.
+ * `base` is a unique id (useId) of the row.
+ */
+export const registerRowNaming = (base: string) => ({
+  'aria-labelledby': `${base}-title ${base}-caption`,
+  'aria-describedby': `${base}-hint`,
+});
+
+/** The three lines of a register row, with the ids `registerRowNaming` points at. */
+export function RegisterRowLines({
+  base,
+  title,
+  caption,
+  hint,
+  lineClass = '',
+}: {
+  base: string;
+  title: ReactNode;
+  caption: ReactNode;
+  hint: ReactNode;
+  /** An extra class for every line (e.g. the body line of `registerRowClasses`). */
+  lineClass?: string;
+}) {
+  const cls = (c: string | undefined) => (lineClass ? `${lineClass} ${c}` : c);
+  return (
+    <>
+      <span id={`${base}-title`} className={cls(styles.title)}>
+        {title}
+      </span>
+      <span id={`${base}-caption`} className={cls(styles.caption)}>
+        {caption}
+      </span>
+      <span id={`${base}-hint`} className={cls(styles.hint)}>
+        {hint}
+      </span>
+    </>
+  );
+}
+
+/** The list role again: a `ul` drawn without bullets is no list to WebKit's screen reader. */
+export const LIST_ROLE = { role: 'list' } as const;
 
 // Enough rows to fill a tall phone screen; a row is never shorter than this.
 const MIN_ROW_PX = 56;

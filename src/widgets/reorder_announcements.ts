@@ -29,3 +29,10 @@ export function reorderMessages(labelAt: LabelAt, count: number): ReorderMessage
     cancelled: (from) => `Moving was cancelled. ${name(from)} went back to ${place(from)}.`,
   };
 }
+
+/** Said when a row's move control has moved it one place; `to` is 0-based. */
+export const movedByControl = (label: string, to: number, count: number) =>
+  `${label} was moved into position ${to + 1} of ${count}.`;
+
+/** Said after a move when the row's label changed with its place (a renumbered reference); empty otherwise. */
+export const renumberedNote = (before: string, after: string) => (before === after ? '' : ` It is now ${after}.`);

@@ -1,9 +1,13 @@
 import {
+  createContext,
   memo,
   useCallback,
+  useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
@@ -30,7 +34,10 @@ import {
   useSortable,
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
-import { reorderInstructions, reorderMessages } from './reorder_announcements';
+import IconButton from '@mui/material/IconButton';
+import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
+import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
+import { movedByControl, renumberedNote, reorderInstructions, reorderMessages } from './reorder_announcements';
 import { AppColors } from '../services/constants';
 import { LONG_PRESS_MARK } from '../hooks/gesture_rules';
 
@@ -68,6 +75,17 @@ const MODIFIERS = [withinList];
 const AUTO_SCROLL = { threshold: { x: 0, y: 0.2 } };
 const noLayoutAnimation = () => false;
 const LIFTED_BACKGROUND = AppColors.white;
+const visuallyHiddenStyle: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+  padding: 0,
+  margin: -1,
+};
 
 /** What an item puts on the element that takes keyboard focus for moving it. */
 export interface ReorderHandle {
@@ -78,8 +96,12 @@ export interface ReorderHandle {
 export interface ReorderableListProps<T> {
   /** The rows, in order. */
   items: readonly T[];
+  /** A key that stays with a row through every move (never its position): React keys, drag ids and focus follow it. */
+  keyOf: (item: T) => string;
   /** Spoken name of a row, e.g. its reference and title. */
   labelOf: (item: T) => string;
+  /** The row's title as shown, naming its move controls "Move <title> up" / "Move <title> down". */
+  titleOf: (item: T) => string;
   /** Told where a row was dropped: it now belongs at position `to` (positions as the user sees them). */
   onMove: (from: number, to: number) => void;
   /** Draws one row; keep it a stable function so unchanged rows are not redrawn while dragging. */
@@ -92,24 +114,97 @@ export interface ReorderableListProps<T> {
   reorderable?: boolean;
 }
 
-const rowId = (index: number) => String(index);
-const indexOf = (id: UniqueIdentifier | undefined | null) => (id == null ? null : Number(id));
+type Direction = 'up' | 'down';
+
+// Out of sight (yet read and reached) until focused; then a small round button over the row's right end.
+const MOVE_SX = {
+  position: 'absolute',
+  top: '50%',
+  width: '1px',
+  height: '1px',
+  p: 0,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+  '&:focus': {
+    width: '36px',
+    height: '36px',
+    mt: '-18px',
+    overflow: 'visible',
+    clipPath: 'none',
+    zIndex: 3,
+    color: AppColors.referenceBlue,
+    bgcolor: AppColors.white,
+    boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+    outline: `2px solid ${AppColors.brand}`,
+    outlineOffset: 0,
+  },
+} as const;
+const MOVE_UP_SX = { ...MOVE_SX, right: 44 } as const;
+const MOVE_DOWN_SX = { ...MOVE_SX, right: 4 } as const;
+
+/** What the move controls of every row share: one move, and a place to be found again after it. */
+interface MoveControlsContext {
+  move: (key: string, direction: Direction) => void;
+  track: (key: string, direction: Direction, element: HTMLElement | null) => void;
+}
+const MoveContext = createContext<MoveControlsContext | null>(null);
+
+/**
+ * A single-press alternative to dragging, for a switch or a screen reader's swipe. Drawn only while focused, so
+ * the row looks as it always did; a control that could do nothing (up on the first row) is left out.
+ */
+const MoveControls = memo(function MoveControls({
+  rowKey,
+  title,
+  first,
+  last,
+}: {
+  rowKey: string;
+  title: string;
+  first: boolean;
+  last: boolean;
+}) {
+  const context = useContext(MoveContext);
+  if (!context) return null;
+  const control = (direction: Direction) => (
+    <IconButton
+      key={direction}
+      ref={(el: HTMLElement | null) => context.track(rowKey, direction, el)}
+      sx={direction === 'up' ? MOVE_UP_SX : MOVE_DOWN_SX}
+      aria-label={`Move ${title} ${direction}`}
+      onClick={() => context.move(rowKey, direction)}
+      size="small"
+    >
+      {direction === 'up' ? <ArrowUpwardIcon fontSize="small" /> : <ArrowDownwardIcon fontSize="small" />}
+    </IconButton>
+  );
+  return (
+    <>
+      {first ? null : control('up')}
+      {last ? null : control('down')}
+    </>
+  );
+});
 
 interface SortableRowProps<T> {
+  rowKey: string;
   index: number;
+  count: number;
   item: T;
+  title: string;
   renderItem: ReorderableListProps<T>['renderItem'];
 }
 
-function SortableRowInner<T>({ index, item, renderItem }: SortableRowProps<T>) {
+function SortableRowInner<T>({ rowKey, index, count, item, title, renderItem }: SortableRowProps<T>) {
   const { setNodeRef, setActivatorNodeRef, attributes, listeners, transform, transition, isDragging, isSorting } =
     useSortable({
-      id: rowId(index),
+      id: rowKey,
       animateLayoutChanges: noLayoutAnimation,
     });
   const handle = useMemo(() => ({ ref: setActivatorNodeRef, attributes }), [setActivatorNodeRef, attributes]);
   const content = useMemo(() => renderItem(item, index, handle), [renderItem, item, index, handle]);
-  // Rows are keyed by position, so after a drop the new order must paint at once, with no slide back.
+  // The list model has changed by the drop, so the new order paints at once, with no slide back.
   const style: CSSProperties = {
     transform: transform ? `translate3d(0, ${Math.round(transform.y)}px, 0)` : undefined,
     transition: isSorting ? transition : undefined,
@@ -126,6 +221,7 @@ function SortableRowInner<T>({ index, item, renderItem }: SortableRowProps<T>) {
   return (
     <li ref={setNodeRef} style={style} {...listeners} {...LONG_PRESS_MARK} onContextMenu={(e) => e.preventDefault()}>
       {content}
+      <MoveControls rowKey={rowKey} title={title} first={index === 0} last={index === count - 1} />
     </li>
   );
 }
@@ -169,11 +265,13 @@ function useKeysKeptAtPickUp() {
 }
 
 /**
- * A list whose rows move by a long press and a drag (touch, mouse or pen), or
- * by the keyboard, with spoken announcements. Rows are keyed by position.
+ * A list whose rows move by a long press and a drag (touch, mouse or pen), by the keyboard, or by a row's move
+ * controls, with spoken announcements. Rows are keyed by `keyOf`, so focus and names follow a moved row.
  */
 export function ReorderableList<T>({
   items,
+  keyOf,
+  titleOf,
   labelOf,
   onMove,
   renderItem,
@@ -187,42 +285,90 @@ export function ReorderableList<T>({
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
   const count = items.length;
-  const ids = useMemo(() => Array.from({ length: count }, (_, i) => rowId(i)), [count]);
+  const ids = useMemo(() => items.map(keyOf), [items, keyOf]);
   // Announcements name the rows as they were when the move began.
-  const latest = useRef(items);
-  latest.current = items;
-  const labelsAtStart = useRef(items);
+  const latest = useRef({ items, ids });
+  latest.current = { items, ids };
+  const atStart = useRef({ items, ids });
   const lastOver = useRef<number | null>(null);
+  // Said after a move, in the list's own region: the drag kit's region speaks only for drags.
+  const [note, setNote] = useState('');
 
   const accessibility = useMemo(() => {
     const say = () =>
       reorderMessages((p) => {
-        const item = labelsAtStart.current[p];
+        const item = atStart.current.items[p];
         return item === undefined ? null : labelOf(item);
-      }, labelsAtStart.current.length);
+      }, atStart.current.items.length);
+    const placeOf = (id: UniqueIdentifier | undefined | null) => {
+      const p = id == null ? -1 : atStart.current.ids.indexOf(String(id));
+      return p < 0 ? null : p;
+    };
     const announcements: Announcements = {
       onDragStart: ({ active }) => {
-        labelsAtStart.current = latest.current;
-        lastOver.current = indexOf(active.id);
-        return say().pickedUp(indexOf(active.id) ?? 0);
+        atStart.current = latest.current;
+        lastOver.current = placeOf(active.id);
+        return say().pickedUp(placeOf(active.id) ?? 0);
       },
       // Spoken only when the place changes, so "picked up" is not drowned at once.
       onDragOver: ({ active, over }) => {
-        const at = indexOf(over?.id);
+        const at = placeOf(over?.id);
         if (at === lastOver.current) return undefined;
         lastOver.current = at;
-        return say().movedOver(indexOf(active.id) ?? 0, at);
+        return say().movedOver(placeOf(active.id) ?? 0, at);
       },
-      onDragEnd: ({ active, over }) => say().dropped(indexOf(active.id) ?? 0, indexOf(over?.id)),
-      onDragCancel: ({ active }) => say().cancelled(indexOf(active.id) ?? 0),
+      onDragEnd: ({ active, over }) => say().dropped(placeOf(active.id) ?? 0, placeOf(over?.id)),
+      onDragCancel: ({ active }) => say().cancelled(placeOf(active.id) ?? 0),
     };
     return { announcements, screenReaderInstructions: { draggable: reorderInstructions } };
   }, [labelOf]);
+
+  // After a move the row's label may have changed with it (a renumbered reference): say what it is now.
+  const pendingNote = useRef<{ key: string; before: string; prefix: string } | null>(null);
+  const pendingFocus = useRef<{ key: string; direction: Direction } | null>(null);
+  const controls = useRef(new Map<string, HTMLElement>());
+  useLayoutEffect(() => {
+    const said = pendingNote.current;
+    if (said) {
+      pendingNote.current = null;
+      const item = items[ids.indexOf(said.key)];
+      const after = item === undefined ? said.before : labelOf(item);
+      setNote(`${said.prefix}${renumberedNote(said.before, after)}`.trim());
+    }
+    const wanted = pendingFocus.current;
+    if (!wanted) return;
+    pendingFocus.current = null;
+    const other: Direction = wanted.direction === 'up' ? 'down' : 'up';
+    const target =
+      controls.current.get(`${wanted.key} ${wanted.direction}`) ?? controls.current.get(`${wanted.key} ${other}`);
+    if (target && document.activeElement !== target) target.focus();
+  }, [items, ids, labelOf]);
+
+  const moveControls = useMemo<MoveControlsContext>(
+    () => ({
+      move: (key, direction) => {
+        const { items: now, ids: keys } = latest.current;
+        const from = keys.indexOf(key);
+        const to = direction === 'up' ? from - 1 : from + 1;
+        if (from < 0 || to < 0 || to >= now.length) return;
+        const before = labelOf(now[from]);
+        pendingNote.current = { key, before, prefix: movedByControl(before, to, now.length) };
+        pendingFocus.current = { key, direction };
+        onMove(from, to);
+      },
+      track: (key, direction, element) => {
+        if (element) controls.current.set(`${key} ${direction}`, element);
+        else controls.current.delete(`${key} ${direction}`);
+      },
+    }),
+    [labelOf, onMove],
+  );
 
   const keyMoving = useKeysKeptAtPickUp();
   const onDragStart = useCallback(
     ({ activatorEvent }: DragStartEvent) => {
       keyMoving.current = activatorEvent instanceof KeyboardEvent;
+      setNote('');
     },
     [keyMoving],
   );
@@ -232,19 +378,23 @@ export function ReorderableList<T>({
   const onDragEnd = useCallback(
     ({ active, over }: DragEndEvent) => {
       keyMoving.current = false;
-      const from = indexOf(active.id);
-      const to = indexOf(over?.id);
-      if (from === null || to === null || from === to) return;
+      const { items: now, ids: keys } = latest.current;
+      const from = keys.indexOf(String(active.id));
+      const to = over == null ? -1 : keys.indexOf(String(over.id));
+      if (from < 0 || to < 0 || from === to) return;
+      pendingNote.current = { key: keys[from], before: labelOf(now[from]), prefix: '' };
       onMove(from, to);
     },
-    [onMove, keyMoving],
+    [onMove, keyMoving, labelOf],
   );
 
   if (!reorderable) {
     return (
-      <ul aria-label={ariaLabel} style={listStyle(gap)}>
+      // The role again: a list drawn without bullets is no list to WebKit's screen reader.
+      // biome-ignore lint/a11y/noRedundantRoles: see above.
+      <ul role="list" aria-label={ariaLabel} style={listStyle(gap)}>
         {items.map((item, index) => (
-          <li key={rowId(index)}>{renderItem(item, index, null)}</li>
+          <li key={ids[index]}>{renderItem(item, index, null)}</li>
         ))}
       </ul>
     );
@@ -262,12 +412,26 @@ export function ReorderableList<T>({
       onDragCancel={onDragCancel}
     >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        <ul aria-label={ariaLabel} style={listStyle(gap)}>
-          {items.map((item, index) => (
-            <SortableRow key={rowId(index)} index={index} item={item} renderItem={renderItem} />
-          ))}
-        </ul>
+        <MoveContext.Provider value={moveControls}>
+          {/* biome-ignore lint/a11y/noRedundantRoles: a list drawn without bullets is no list to WebKit's screen reader. */}
+          <ul role="list" aria-label={ariaLabel} style={listStyle(gap)}>
+            {items.map((item, index) => (
+              <SortableRow
+                key={ids[index]}
+                rowKey={ids[index]}
+                index={index}
+                count={count}
+                item={item}
+                title={titleOf(item)}
+                renderItem={renderItem}
+              />
+            ))}
+          </ul>
+        </MoveContext.Provider>
       </SortableContext>
+      <div role="status" aria-live="polite" style={visuallyHiddenStyle}>
+        {note}
+      </div>
     </DndContext>
   );
 }

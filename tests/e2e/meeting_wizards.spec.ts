@@ -40,10 +40,11 @@ async function openDetailsTab(page: Page, name: 'Attendance' | 'Agenda') {
   await page.waitForTimeout(300);
 }
 
-/** The texts of a table's rows, one array of cell texts per row. */
+/** The texts of a table's rows, one array of cell texts per row (the column names' row left out). */
 async function rowsOf(t: Locator): Promise<string[][]> {
   return t
     .getByRole('row')
+    .filter({ has: t.page().getByRole('cell') })
     .evaluateAll((rows) =>
       rows.map((r) => Array.from(r.querySelectorAll('td')).map((c) => (c.textContent ?? '').trim())),
     );

@@ -6,7 +6,15 @@ import { AppColors, Fonts, rowShade } from '../../services/constants';
 import { useScreenDimension } from '../../hooks/screen_dimension';
 import { AddAgendaDialog } from './add_agenda_dialog';
 import { minuteReference, moveMinuteTo, useMeetingMinutes, type MinuteRecord } from '../../data/sample_minutes';
-import { FloatingAddButton, HelpText, MinuteReference, TabPage, minuteLabel } from './minutes_parts';
+import {
+  FloatingAddButton,
+  HelpText,
+  MinuteReference,
+  TabPage,
+  minuteKey,
+  minuteLabel,
+  minuteTitleOf,
+} from './minutes_parts';
 import { ReorderableList, type ReorderHandle } from '../../widgets/reorderable_list';
 
 interface AgendaRowProps {
@@ -32,7 +40,9 @@ function AgendaRow({ minute, index, blockWidth, radius, handle }: AgendaRowProps
       }}
     >
       <Box sx={{ width: blockWidth, minWidth: 0, flex: '0 1 auto' }}>
-        <MinuteReference handle={handle}>{minuteReference(minute.minuteNumber)}</MinuteReference>
+        <MinuteReference handle={handle} label={minuteLabel(minute)}>
+          {minuteReference(minute.minuteNumber)}
+        </MinuteReference>
         <Typography
           component="h2"
           sx={{
@@ -66,6 +76,8 @@ function AgendaRows({ reorderable }: { reorderable: boolean }) {
     <ReorderableList
       ariaLabel="Agenda"
       items={minutes}
+      keyOf={minuteKey}
+      titleOf={minuteTitleOf}
       labelOf={minuteLabel}
       onMove={moveMinuteTo}
       renderItem={renderItem}

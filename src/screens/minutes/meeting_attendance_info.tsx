@@ -95,6 +95,8 @@ export function DraftPrepMeetingAttendanceInfo() {
   const focusAfterRemoval = useRef<number | null>(null);
   const presentHeading = useRef<HTMLElement | null>(null);
   const presentCount = groups[0].rows.length;
+  // Said politely once a member is taken off: the row just goes, which a screen reader would not tell.
+  const [removedNote, setRemovedNote] = useState('');
 
   // The tapped button is gone after a removal; focus moves to the row that took its place.
   useLayoutEffect(() => {
@@ -107,6 +109,7 @@ export function DraftPrepMeetingAttendanceInfo() {
 
   const remove = (record: AttendanceRecord, place: number) => {
     if (!removeAttendee(record)) return;
+    setRemovedNote(`${record.full_names} was removed from the members present.`);
     focusAfterRemoval.current = place;
     // The next row moves up under the finger: a double tap removes one member, not two.
     holdTapsFor();
@@ -143,6 +146,9 @@ export function DraftPrepMeetingAttendanceInfo() {
           />
         );
       })}
+      <Box role="status" sx={visuallyHidden}>
+        {removedNote}
+      </Box>
       <FloatingAddButton label="New Attendance" onClick={() => setAdding(true)} />
       <AddAttendanceDialog open={adding} onClose={() => setAdding(false)} />
     </TabPage>

@@ -5,7 +5,7 @@ import { useScreenDimension } from '../../hooks/screen_dimension';
 import { push } from '../../navigation/stack';
 import { minuteReference, moveMinuteTo, useMeetingMinutes, type MinuteRecord } from '../../data/sample_minutes';
 import type { MinutesState } from './meeting_state';
-import { MinuteReference, minuteLabel } from './minutes_parts';
+import { MinuteReference, minuteKey, minuteLabel, minuteTitleOf } from './minutes_parts';
 import { ReorderableList, type ReorderHandle } from '../../widgets/reorderable_list';
 import { UpdateMeetingMinute } from './update_meeting_minute';
 import styles from './minutes.module.css';
@@ -36,11 +36,12 @@ export interface SingleMinuteContainerProps {
 
 const openUpdateMinute = () => push(<UpdateMeetingMinute />);
 
-/** The same for every minute, so a reorder that redraws the rows leaves the links alone. */
-const UpdateMinuteLink = memo(function UpdateMinuteLink() {
+/** Named after its minute (the shown text first), so eight links do not all sound alike. */
+const UpdateMinuteLink = memo(function UpdateMinuteLink({ title }: { title: string }) {
   return (
     <Button
       variant="text"
+      aria-label={`Update Minute ${title}`}
       onClick={openUpdateMinute}
       sx={{
         ml: 'auto',
@@ -73,10 +74,12 @@ export const SingleMinuteContainer = memo(function SingleMinuteContainer({
     <article className={editable ? `${styles.minute} ${styles.editable}` : styles.minute}>
       <div className={styles.head}>
         <div className={styles.headText} style={editable ? { width: headerWidth } : undefined}>
-          <MinuteReference handle={handle}>{minuteReference(minute.minuteNumber)}</MinuteReference>
+          <MinuteReference handle={handle} label={minuteLabel(minute)}>
+            {minuteReference(minute.minuteNumber)}
+          </MinuteReference>
           <h2 className={styles.title}>{minute.minuteTitle}</h2>
         </div>
-        {editable ? <UpdateMinuteLink /> : null}
+        {editable ? <UpdateMinuteLink title={minute.minuteTitle} /> : null}
       </div>
       <p className={styles.body} style={{ marginTop: bodyGap }}>
         {minute.minuteBody}
@@ -101,6 +104,8 @@ export function MeetingMinutesList({ state }: { state: MinutesState }) {
     <ReorderableList
       ariaLabel="Meeting minutes"
       items={minutes}
+      keyOf={minuteKey}
+      titleOf={minuteTitleOf}
       labelOf={minuteLabel}
       onMove={moveMinuteTo}
       renderItem={renderItem}

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppColors, FocusRings, TextFaces } from '../../services/constants';
-import { minuteReference, type MinuteRecord } from '../../data/sample_minutes';
+import { minuteIdentity, minuteReference, type MinuteRecord } from '../../data/sample_minutes';
 import { RegisterAddFab } from '../../widgets/register_tabs';
 import type { ReorderHandle } from '../../widgets/reorderable_list';
 import styles from './minutes.module.css';
@@ -14,13 +14,29 @@ const PAGE_PAD_BOTTOM = 20;
 /** Spoken name of a minute or agenda row: its reference and title. */
 export const minuteLabel = (m: MinuteRecord) => `${minuteReference(m.minuteNumber)} ${m.minuteTitle}`;
 
+/** What names a minute's move controls. */
+export const minuteTitleOf = (m: MinuteRecord) => m.minuteTitle;
+
+/** The key that follows a minute through moves; its reference renumbers, so it cannot be the key. */
+export const minuteKey = minuteIdentity;
+
 /**
  * The minute reference that heads every minute and agenda row. Where the row
- * can move, the reference is its keyboard handle.
+ * can move, the reference is its keyboard handle, named by the whole minute (its shown reference first).
  */
-export function MinuteReference({ children, handle }: { children: ReactNode; handle?: ReorderHandle | null }) {
+export function MinuteReference({
+  children,
+  handle,
+  label,
+}: {
+  children: ReactNode;
+  handle?: ReorderHandle | null;
+  label?: string;
+}) {
+  // The handle's attributes make it a button, which takes a name.
+  const asHandle = handle ? { ...handle.attributes, 'aria-label': label } : undefined;
   return (
-    <span className={styles.reference} ref={handle?.ref} {...handle?.attributes}>
+    <span className={styles.reference} ref={handle?.ref} {...asHandle}>
       {children}
     </span>
   );

@@ -14,7 +14,7 @@ export function NewMeetingAgenda() {
     <>
       <AddBar label="Add New Agenda" onClick={() => setAdding(true)} />
       <StepHeading id={headingId}>Meeting Agenda</StepHeading>
-      <NumberedTable labelledBy={headingId} rows={minutes.map((m) => [m.minuteTitle])} />
+      <NumberedTable labelledBy={headingId} rows={minutes.map((m) => [m.minuteTitle])} columns={['Agenda item']} />
       <AddAgendaDialog open={adding} onClose={() => setAdding(false)} place="wizard" />
     </>
   );

@@ -11,7 +11,11 @@ function AttendanceGroup({ heading, records }: { heading: string; records: reado
   return (
     <>
       <StepHeading id={id}>{heading}</StepHeading>
-      <NumberedTable labelledBy={id} rows={records.map((r) => [r.full_names, r.position])} />
+      <NumberedTable
+        labelledBy={id}
+        rows={records.map((r) => [r.full_names, r.position])}
+        columns={['Full names', 'Position']}
+      />
     </>
   );
 }

@@ -55,6 +55,35 @@ class MousePenSensor extends PointerSensor {
   ];
 }
 
+const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+
+/** Gives a touch event its first touch's point, where it has none of its own. */
+function givePoint(event: Event) {
+  const { touches, changedTouches } = event as unknown as { touches?: TouchList; changedTouches?: TouchList };
+  const touch = touches?.[0] ?? changedTouches?.[0];
+  if (!touch || 'clientX' in event) return;
+  Object.defineProperties(event, { clientX: { value: touch.clientX }, clientY: { value: touch.clientY } });
+}
+
+/**
+ * A finger's sensor. Firefox on a desktop sends a finger's touch events but exposes no TouchEvent constructor,
+ * by which the drag kit tells a touch from a mouse; it then read no point from them, so a held row was picked
+ * up but never followed the finger. There each touch event carries its touch's point as a mouse event would.
+ */
+class FingerSensor extends TouchSensor {
+  static setup() {
+    const teardown = TouchSensor.setup();
+    if (typeof window === 'undefined' || typeof (globalThis as { TouchEvent?: unknown }).TouchEvent !== 'undefined')
+      return teardown;
+    const options = { capture: true, passive: true };
+    for (const name of TOUCH_EVENTS) window.addEventListener(name, givePoint, options);
+    return () => {
+      teardown();
+      for (const name of TOUCH_EVENTS) window.removeEventListener(name, givePoint, options);
+    };
+  }
+}
+
 // A long press starts a move; moving further first scrolls the page instead.
 const LONG_PRESS = { delay: 300, tolerance: 8 };
 
@@ -280,7 +309,7 @@ export function ReorderableList<T>({
   reorderable = true,
 }: ReorderableListProps<T>) {
   const sensors = useSensors(
-    useSensor(TouchSensor, { activationConstraint: LONG_PRESS }),
+    useSensor(FingerSensor, { activationConstraint: LONG_PRESS }),
     useSensor(MousePenSensor, { activationConstraint: LONG_PRESS }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );

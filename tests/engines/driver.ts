@@ -17,6 +17,11 @@ export interface EngineDriver {
   run<T>(body: string): Promise<T>;
   /** Plays a mouse gesture; coordinates are CSS pixels from the window's top left. */
   pointer(steps: PointerStep[]): Promise<void>;
+  /**
+   * Plays a one-finger gesture (a touch pointer) in one go, so the engine keeps its timing; where the engine's
+   * driver offers none, it is absent.
+   */
+  touch?(steps: PointerStep[]): Promise<void>;
   press(key: Key): Promise<void>;
   /** Types text into the focused control, key by key. */
   type(text: string): Promise<void>;

@@ -259,11 +259,14 @@ export const journeys: Journey[] = [
       await app.see(role('tab', 'About'));
       await showTab(app, 'Agenda');
       const agenda = role('list', 'Agenda');
-      const grip = role('button', 'MIN 122/23/11/2023', { within: agenda });
+      // The handle is named by its whole minute, its shown reference first.
+      const grip = role('button', 'MIN 122/23/11/2023 Reading and Confirmation of Previous Minutes', {
+        within: agenda,
+      });
       await app.see(grip);
       await app.eval('__eng.find(args)[0].focus()', {
         role: 'button',
-        name: 'MIN 122/23/11/2023',
+        name: 'MIN 122/23/11/2023 Reading and Confirmation of Previous Minutes',
         within: { role: 'list', name: 'Agenda' },
       });
       const spoken = async () => (await app.texts(role('status'))).find((t) => t.includes('MIN 122')) ?? '';
@@ -818,6 +821,102 @@ journeys.push(
       await app.see(heading('Calendars of Events'));
       await app.gone(heading('Church Year 2023 - 2024'));
       await app.still();
+    },
+  },
+);
+
+/** The draft meeting's agenda tab, standing still. */
+async function openDraftAgenda(app: App) {
+  await openRegister(app);
+  await openMeeting(app, 'Drafts');
+  await app.click(button('Meeting details'));
+  await app.see(role('tab', 'About'));
+  await showTab(app, 'Agenda');
+}
+
+const AOB = 'Any Other Business';
+const agendaTitles = (app: App) => app.contents(role('heading', undefined, { within: role('list', 'Agenda') }));
+/** What the lists' own region says after a move (the drag kit's region is another). */
+const listSays = async (app: App) => (await app.texts(role('status'))).find((t) => t.includes('was moved into')) ?? '';
+
+journeys.push(
+  {
+    name: 'the move controls carry an agenda row up by the keyboard, focus staying on the control',
+    async run(app) {
+      await openDraftAgenda(app);
+      await app.eval('__eng.find(args)[0].focus()', {
+        role: 'button',
+        name: `MIN 128/23/11/2023 ${AOB}`,
+        within: { role: 'list', name: 'Agenda' },
+      });
+      // Next in the Tab order: the row's own move control (the last row has no "down").
+      await app.press('Tab');
+      expect((await app.focused())?.name).toBe(`Move ${AOB} up`);
+      for (let at = 7; at >= 1; at--) {
+        // Headless Gecko's unfocused window runs no key's default action (no button presses by Enter there): there
+        // it is pressed as a screen reader does, by activating the focused control.
+        if (app.engine === 'gecko') await app.eval('document.activeElement.click(); return 1');
+        else await app.press(at % 2 ? 'Enter' : 'Space');
+        await app.until(`the move into position ${at}`, async () =>
+          (await listSays(app)).startsWith(
+            `MIN ${128 - 8 + at + 1}/23/11/2023 ${AOB} was moved into position ${at} of 8.`,
+          ),
+        );
+        // At the top "up" is gone: focus is on the row's "down".
+        expect((await app.focused())?.name).toBe(`Move ${AOB} ${at === 1 ? 'down' : 'up'}`);
+      }
+      expect(await listSays(app)).toBe(
+        `MIN 122/23/11/2023 ${AOB} was moved into position 1 of 8. It is now MIN 121/23/11/2023 ${AOB}.`,
+      );
+      expect(await agendaTitles(app)).toEqual([AOB, ...DEMO_MINUTE_TITLES.slice(0, 7)]);
+      // The controls were never drawn for the eye while unfocused: the row looks as it did.
+      expect(
+        await app.eval<number>('const b = __eng.find(args)[0].getBoundingClientRect(); return b.width * b.height', {
+          role: 'button',
+          name: `Move ${DEMO_MINUTE_TITLES[0]} up`,
+          within: { role: 'list', name: 'Agenda' },
+        }),
+      ).toBeLessThanOrEqual(1);
+    },
+  },
+  {
+    name: 'a finger holds an agenda row and drags it to the top',
+    async run(app) {
+      const touch = app.driver.touch?.bind(app.driver);
+      // WebKitGTK's driver has no touch pointer; its finger is covered where the engine offers one.
+      if (!touch) return;
+      await openDraftAgenda(app);
+      const rows = role('listitem', undefined, { within: role('list', 'Agenda') });
+      const first = await app.rect({ ...rows, nth: 0 } as typeof rows);
+      const last = await app.rect({ ...rows, nth: DEMO_MINUTE_TITLES.length - 1 } as typeof rows);
+      const x = last.x + last.w / 2;
+      const y = last.y + Math.min(last.h / 2, 30);
+      const steps = [];
+      for (let i = 1; i <= 12; i++)
+        steps.push({ type: 'move' as const, x, y: y + ((first.y + 4 - y) * i) / 12, ms: 30 });
+      await touch([
+        { type: 'move', x, y },
+        { type: 'down' },
+        { type: 'pause', ms: 600 },
+        ...steps,
+        { type: 'pause', ms: 200 },
+        { type: 'up' },
+      ]);
+      await app.until('the drop announcement', async () =>
+        (await app.texts(role('status'))).some(
+          (t) => t === `MIN 128/23/11/2023 ${AOB} was dropped into position 1 of 8.`,
+        ),
+      );
+      await app.still();
+      expect(await agendaTitles(app)).toEqual([AOB, ...DEMO_MINUTE_TITLES.slice(0, 7)]);
+      // The tab stayed put: the drag did not swipe to another page.
+      expect(await app.count(role('tab', 'Agenda'))).toBe(1);
+      expect(
+        await app.eval<string | null>('return __eng.find(args)[0].getAttribute("aria-selected")', {
+          role: 'tab',
+          name: 'Agenda',
+        }),
+      ).toBe('true');
     },
   },
 );

@@ -75,6 +75,46 @@ export async function launchPuppeteer(engine: 'gecko' | 'chromium', executablePa
         else await page.mouse.up();
       }
     },
+    async touch(steps: PointerStep[]) {
+      const px = (n: number | undefined) => Math.round(must(n, 'a touch point'));
+      if (engine === 'gecko') {
+        // WebDriver BiDi: one touch pointer source, all its actions in one call, timed by the browser.
+        const actions = steps.map((s) =>
+          s.type === 'pause'
+            ? { type: 'pause', duration: s.ms ?? 0 }
+            : s.type === 'move'
+              ? { type: 'pointerMove', x: px(s.x), y: px(s.y), duration: s.ms ?? 0 }
+              : { type: s.type === 'down' ? 'pointerDown' : 'pointerUp', button: 0 },
+        );
+        const context = (
+          page.mainFrame() as unknown as { browsingContext: { performActions(a: unknown[]): Promise<void> } }
+        ).browsingContext;
+        await context.performActions([
+          { type: 'pointer', id: 'finger', parameters: { pointerType: 'touch' }, actions },
+        ]);
+        return;
+      }
+      // Chromium: the touch screen of the protocol, a move every 16 ms as a finger reports.
+      let at = { x: 0, y: 0 };
+      let finger: Awaited<ReturnType<typeof page.touchscreen.touchStart>> | null = null;
+      for (const s of steps) {
+        if (s.type === 'pause') await new Promise((r) => setTimeout(r, s.ms ?? 0));
+        else if (s.type === 'move') {
+          const to = { x: px(s.x), y: px(s.y) };
+          const n = finger ? Math.max(1, Math.round((s.ms ?? 0) / 16)) : 1;
+          for (let i = 1; i <= n; i++) {
+            const p = { x: at.x + ((to.x - at.x) * i) / n, y: at.y + ((to.y - at.y) * i) / n };
+            if (finger) await finger.move(p.x, p.y);
+            if (n > 1) await new Promise((r) => setTimeout(r, 16));
+          }
+          at = to;
+        } else if (s.type === 'down') finger = await page.touchscreen.touchStart(at.x, at.y);
+        else {
+          await finger?.end();
+          finger = null;
+        }
+      }
+    },
     async press(key) {
       await page.keyboard.press(keyNames[key] as never);
     },

@@ -271,3 +271,18 @@ test.describe('names, descriptions and lists of the minutes area', () => {
     await expect(said).toHaveText('Tobias Renner was removed from the members present.');
   });
 });
+
+test.describe('the shared register rows elsewhere', () => {
+  test('a finance register names its rows by title and date, its hint is the description, and it is a list', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openTile(page, 'Expense Requisitions', 'Expense Requisitions');
+    const panel = page.getByRole('tabpanel').first();
+    const row = panel.getByRole('link').first();
+    await expect(row).toHaveAccessibleDescription('Tap to view records of this expense requisition...');
+    await expect(row).toHaveAccessibleName(/^Community Outreach Day Requisition \w+ (on|last updated on) /);
+    await expect(row).not.toHaveAccessibleName(/Tap to view/);
+    await expect(panel.locator('ul').first()).toHaveAttribute('role', 'list');
+  });
+});

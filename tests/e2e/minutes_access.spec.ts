@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoAxeViolations, openApp, openTile, pageHeading } from './helpers';
+import { expectNoAxeViolations, longPressDrag, openApp, openTile, pageHeading } from './helpers';
 import { DEMO_MINUTE_TITLES } from '../fixtures/demo_minutes';
 import { boxOf } from '../must';
 
@@ -284,5 +284,28 @@ test.describe('the shared register rows elsewhere', () => {
     await expect(row).toHaveAccessibleName(/^Community Outreach Day Requisition \w+ (on|last updated on) /);
     await expect(row).not.toHaveAccessibleName(/Tap to view/);
     await expect(panel.locator('ul').first()).toHaveAttribute('role', 'list');
+  });
+});
+
+test.describe('a finger where the engine names no TouchEvent', () => {
+  // Firefox on a desktop sends a finger's touch events yet has no TouchEvent constructor; the same here.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (window as { TouchEvent?: unknown }).TouchEvent;
+    });
+  });
+
+  test('a held agenda row follows the finger and lands where it is let go', async ({ page }) => {
+    await openDraftAgenda(page);
+    expect(await page.evaluate(() => typeof (window as { TouchEvent?: unknown }).TouchEvent)).toBe('undefined');
+    const rows = agendaList(page).getByRole('listitem');
+    const first = await boxOf(rows.first());
+    const held = await longPressDrag(page, rows.last(), first.y + 4, { by: 'finger' });
+    await page.waitForTimeout(150);
+    await held.release();
+    await expect(page.getByRole('status').filter({ hasText: /was dropped/ })).toHaveText(
+      `${ref(128)} ${AOB} was dropped into position 1 of 8.`,
+    );
+    expect(await titles(agendaList(page))).toEqual([AOB, ...DEMO_MINUTE_TITLES.slice(0, 7)]);
   });
 });

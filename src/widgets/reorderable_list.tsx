@@ -34,11 +34,12 @@ import {
   useSortable,
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import { movedByControl, renumberedNote, reorderInstructions, reorderMessages } from './reorder_announcements';
-import { AppColors } from '../services/constants';
+import { AppColors, visuallyHidden } from '../services/constants';
 import { LONG_PRESS_MARK } from '../hooks/gesture_rules';
 
 /** Mouse and pen only: a finger is left to the touch sensor, which can hold off the page's scrolling. */
@@ -104,17 +105,6 @@ const MODIFIERS = [withinList];
 const AUTO_SCROLL = { threshold: { x: 0, y: 0.2 } };
 const noLayoutAnimation = () => false;
 const LIFTED_BACKGROUND = AppColors.white;
-const visuallyHiddenStyle: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-  padding: 0,
-  margin: -1,
-};
 
 /** What an item puts on the element that takes keyboard focus for moving it. */
 export interface ReorderHandle {
@@ -458,9 +448,9 @@ export function ReorderableList<T>({
           </ul>
         </MoveContext.Provider>
       </SortableContext>
-      <div role="status" aria-live="polite" style={visuallyHiddenStyle}>
+      <Box role="status" aria-live="polite" sx={visuallyHidden}>
         {note}
-      </div>
+      </Box>
     </DndContext>
   );
 }

@@ -75,7 +75,8 @@ export function MassDeleteCalendarActivities() {
           <RegisterAddFab label="Quick Add" radius={10} onClick={() => void addNewActivityForm()} />
           {dialog}
           {/* Tells a screen reader what the closed dialog added, without taking it from where it is. */}
-          <Box role="status" sx={visuallyHidden}>
+          {/* Wrapped in its one-pixel box: a long unbroken title must not make a line wider than the screen. */}
+          <Box role="status" sx={{ ...visuallyHidden, whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
             {announcement}
           </Box>
         </>

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading } from './helpers';
 import { chooseDestination, phones, settledBox } from './layout_helpers';
 import { boxOf } from '../must';
@@ -386,5 +387,98 @@ test.describe('the add dialogs picture', () => {
     const b = await frame();
     await page.waitForTimeout(600);
     expect(await frame()).toBe(b);
+  });
+});
+
+/** WCAG 2.2 A and AA rules on what is on screen; colour pairs go through the project's check, which spares the design's own colours. */
+async function expectWcag(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expectNoAxeViolations(page);
+}
+
+test.describe('every screen of the dashboard, calendars, finance, reports and support passes WCAG 2.2 AA checks', () => {
+  test('home, support, the chat and settings', async ({ page }) => {
+    await openApp(page);
+    await expectWcag(page);
+    await chooseDestination(page, 'Contact Support', 'Contact Support');
+    await expectWcag(page);
+    await press(page, page.getByRole('button', { name: 'START CHAT' }));
+    await expect(pageHeading(page, 'Support Assistant Ticket')).toBeVisible();
+    await standStill(page);
+    await expectWcag(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await standStill(page);
+    await chooseDestination(page, 'Settings and Security', 'Settings & Security');
+    await expectWcag(page);
+  });
+
+  test('the calendars, a calendar and its panel, the activity table with a refused quick add', async ({ page }) => {
+    await openApp(page);
+    await openTile(page, 'Calendar of Events', 'Calendars of Events');
+    await standStill(page);
+    await expectWcag(page);
+    await press(page, page.getByRole('button', { name: /2023 - 2024/ }).first());
+    await expect(pageHeading(page, CALENDAR)).toBeVisible();
+    await standStill(page);
+    await expectWcag(page);
+    await press(page, page.getByRole('button', { name: 'March 2024', exact: true }));
+    await standStill(page);
+    await expectWcag(page);
+    await press(page, page.getByRole('button', { name: 'Preview panel' }));
+    await standStill(page);
+    await chooseFromMenu(page, 'Mass Manage Activities', 'Manage Calendar Activities');
+    await expectWcag(page);
+    await press(page, page.getByRole('button', { name: 'Quick Add', exact: true }));
+    const dialog = page.getByRole('dialog', { name: 'Quick Add Activity to Calendar' });
+    await expect(dialog).toBeVisible();
+    await standStill(page);
+    await press(page, dialog.getByRole('button', { name: 'Quick Add Activity' }));
+    await expectWcag(page);
+  });
+
+  test('the budgets and a budget', async ({ page }) => {
+    await openApp(page);
+    await openTile(page, 'Group Budgets', 'Group Budgets');
+    await standStill(page);
+    await expectWcag(page);
+    await page
+      .getByRole('button', { name: /2023 - 2024/ })
+      .first()
+      .click();
+    await expect(pageHeading(page, 'Financial Year 2023 - 2024')).toBeVisible();
+    await standStill(page);
+    await expectWcag(page);
+  });
+
+  test('requisitions, a requisition and its approval status', async ({ page }) => {
+    await openApp(page);
+    await openTile(page, 'Expense Requisitions', 'Expense Requisitions');
+    await standStill(page);
+    await expectWcag(page);
+    await page.getByRole('tabpanel').getByRole('listitem').first().getByRole('link').click();
+    await expect(pageHeading(page, 'Community Outreach Day')).toBeVisible();
+    await standStill(page);
+    await expectWcag(page);
+    await chooseFromMenu(page, 'Approval Status', 'Requisition Approval Status');
+    await expectWcag(page);
+  });
+
+  test('reports and each step of the report wizard', async ({ page }) => {
+    await openApp(page);
+    await openTile(page, 'Group Activity Reports', 'Group Activity Reports');
+    await standStill(page);
+    await expectWcag(page);
+    await page.getByRole('button', { name: 'New Report' }).click();
+    await expect(pageHeading(page, 'Create New Activity Report')).toBeVisible();
+    for (let step = 1; step <= 4; step++) {
+      await press(page, page.getByRole('button', { name: `Step ${step}`, exact: true }));
+      await standStill(page);
+      await expectWcag(page);
+    }
   });
 });

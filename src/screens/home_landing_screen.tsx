@@ -118,7 +118,7 @@ export function HomeLandingScreen() {
           justifyContent: 'space-between',
           alignItems: 'center',
           px: '15px',
-          pt: 'calc(var(--sat, 0px) + 8px)',
+          pt: 'var(--sat, 0px)',
           pb: '5px',
         }}
       >

@@ -22,11 +22,21 @@ export function ConsultationChat() {
     const el = list;
     if (!el) return undefined;
     let height = el.clientHeight;
+    // The conversation opens on its newest message, as chat apps do; a list not laid out yet does so
+    // once it has a height.
+    let opened = false;
+    const openAtNewest = () => {
+      if (opened || el.clientHeight === 0) return;
+      el.scrollTop = el.scrollHeight;
+      opened = true;
+    };
+    openAtNewest();
     const keepLowerEdge = () => {
       const now = el.clientHeight;
       // A hidden list has no height to keep an edge against.
       if (now === 0) return;
-      if (now !== height && height > 0) el.scrollTop += height - now;
+      if (!opened) openAtNewest();
+      else if (now !== height && height > 0) el.scrollTop += height - now;
       height = now;
     };
     const observer = new ResizeObserver(keepLowerEdge);

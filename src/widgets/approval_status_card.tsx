@@ -58,8 +58,8 @@ export const approvalVariants: Record<ApprovalVariant, VariantRule> = {
   },
 };
 
-// A shade darker than the design's 0xFF898888 so the small status line stays readable on white.
-const statusGrey = AppColors.statusGrey;
+// The design's grey; a user who asks for more contrast gets a darker one that reads at 12 px on white.
+const statusGrey = { color: '#898888', '@media (prefers-contrast: more)': { color: AppColors.statusGrey } } as const;
 
 /** The card of one approval step: status picture, heading, status line and, where allowed, the sign button. */
 export function ApprovalStatusCard({
@@ -119,7 +119,7 @@ export function ApprovalStatusCard({
           <Box
             component="p"
             sx={{
-              color: statusGrey,
+              ...statusGrey,
               fontSize: 12,
               fontWeight: 500,
               lineHeight: 1.7,

@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react';
-import { LottieBand } from './lottie_band';
+import { LottieBand, loopSetting } from './lottie_band';
 
 const player = vi.hoisted(() => ({ loadAnimation: vi.fn(), goToAndStop: vi.fn(), destroy: vi.fn() }));
 vi.mock('lottie-web/build/player/lottie_light', () => ({
@@ -86,5 +86,27 @@ describe('LottieBand', () => {
     unmount();
     await new Promise((r) => setTimeout(r, 20));
     expect(player.loadAnimation).not.toHaveBeenCalled();
+  });
+});
+
+describe('the band comes to rest within five seconds', () => {
+  it.each([
+    ['a 2 s animation plays twice, 4 s in all', { ip: 0, op: 60, fr: 30 }, 1],
+    ['a 1 s animation plays five times', { ip: 0, op: 30, fr: 30 }, 4],
+    ['a 1.5 s animation plays three times, not a fourth past the limit', { ip: 0, op: 45, fr: 30 }, 2],
+    ['a 3 s animation plays once', { ip: 0, op: 90, fr: 30 }, false],
+    ['one longer than the limit plays once, the timer stops it', { ip: 0, op: 300, fr: 30 }, false],
+    ['a range that starts later counts from its start', { ip: 30, op: 90, fr: 30 }, 1],
+    ['an unknown length loops until the timer stops it', {}, true],
+    ['a broken rate loops until the timer stops it', { ip: 0, op: 60, fr: 0 }, true],
+  ])('%s', (_name, data, loop) => {
+    expect(loopSetting(data)).toBe(loop);
+  });
+
+  it('hands the player the count of repeats for the file it plays', async () => {
+    fetchMock.mockImplementation(async () => new Response(JSON.stringify({ w: 200, h: 120, ip: 0, op: 60, fr: 30 })));
+    render(<LottieBand height={100} src="/timed.json" />);
+    await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(1));
+    expect(player.loadAnimation.mock.calls[0][0]).toMatchObject({ loop: 1, autoplay: true });
   });
 });

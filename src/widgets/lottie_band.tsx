@@ -19,6 +19,21 @@ interface Size {
 
 const texts = new Map<string, Promise<string>>();
 
+/** Moving pictures stop within this time, so nothing moves on and on beside what the user reads. */
+export const MOTION_LIMIT_MS = 5000;
+
+/**
+ * The player's loop setting for an animation of the file's frame range and rate: as many whole plays
+ * as end within the limit (the player's count is of repeats after the first), so it comes to rest on
+ * its last frame. An animation of unknown length loops, and the limit's timer stops it.
+ */
+export function loopSetting(data: { ip?: number; op?: number; fr?: number }): boolean | number {
+  const { ip = 0, op, fr } = data;
+  if (typeof op !== 'number' || typeof fr !== 'number' || !(fr > 0) || !(op > ip)) return true;
+  const plays = Math.floor(MOTION_LIMIT_MS / (((op - ip) / fr) * 1000));
+  return plays > 1 ? plays - 1 : false;
+}
+
 /** The file's text, fetched once per path; parsed afresh for each player, which changes what it is given. */
 function loadText(src: string): Promise<string> {
   let p = texts.get(src);
@@ -45,22 +60,25 @@ export function LottieBand({ height, src = '/assets/json/add.json', background =
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | undefined;
+    let limit: number | undefined;
     Promise.all([loadText(src), import('lottie-web/build/player/lottie_light')])
       .then(([text, mod]) => {
         const el = holder.current;
         if (cancelled || !el) return;
-        const data = JSON.parse(text) as { w?: number; h?: number };
+        const data = JSON.parse(text) as { w?: number; h?: number; ip?: number; op?: number; fr?: number };
         if (data.w && data.h) setSize({ w: data.w, h: data.h });
         const still = prefersReducedMotion();
         const anim = mod.default.loadAnimation({
           container: el,
           renderer: 'svg',
-          loop: !still,
+          loop: still ? false : loopSetting(data),
           autoplay: !still,
           animationData: data,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         if (still) anim.goToAndStop(0, true);
+        // Whatever the file's length, or a frame clock held back by a busy page, nothing moves past the limit.
+        else limit = window.setTimeout(() => anim.pause(), MOTION_LIMIT_MS);
         destroy = () => anim.destroy();
       })
       .catch(() => {
@@ -68,6 +86,7 @@ export function LottieBand({ height, src = '/assets/json/add.json', background =
       });
     return () => {
       cancelled = true;
+      window.clearTimeout(limit);
       destroy?.();
     };
   }, [src]);

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppColors, FocusRings } from '../services/constants';
 import { useScreenDimension } from '../hooks/screen_dimension';
-import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
+import { useZoomDrawerShown, zoomDrawerController } from '../navigation/zoom_drawer_controller';
 import { AssetIcon } from './asset_icon';
 
 export interface MainPageAppBarProps {
@@ -21,12 +21,13 @@ const SUBTITLE_LINE = 12 * 1.5;
 /**
  * Header of the drawer destinations that carry the drawer button.
  *
- * The button and the title column form one block, centred in the band below the status bar. The
- * column is as high as a title over a subtitle either way, so a title without subtitle sits exactly
- * 10 px lower than one with it, and both stay clear of the band's edges.
+ * With a subtitle, the button and the title column stand at the top of the band, under the status
+ * bar, the title with no space above it. Without one, they form a block centred in the band; the
+ * column is as high as a title over a subtitle either way, so that title sits 10 px lower.
  */
 export function MainPageAppBar({ title, subtitle = '', showSubtitle = false }: MainPageAppBarProps) {
   const { screenHeight } = useScreenDimension();
+  const drawerShown = useZoomDrawerShown();
   return (
     <Box
       component="header"
@@ -40,12 +41,13 @@ export function MainPageAppBar({ title, subtitle = '', showSubtitle = false }: M
         pr: '20px',
         pt: 'var(--sat, 0px)',
         display: 'flex',
-        alignItems: 'center',
+        alignItems: showSubtitle ? 'flex-start' : 'center',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '15px', minWidth: 0, py: '6px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '15px', minWidth: 0, py: showSubtitle ? 0 : '6px' }}>
         <ButtonBase
           aria-label="Menu"
+          aria-expanded={drawerShown}
           onClick={() => zoomDrawerController.toggle()}
           sx={{
             flex: 'none',

@@ -37,7 +37,12 @@ export function CustomStepperButtons({ onContinue, onBack, continueLabel, backLa
       >
         {continueLabel}
       </Button>
-      <Button variant="outlined" onClick={onBack} sx={{ ...label, borderColor: 'primary.main', color: 'primary.main' }}>
+      <Button
+        variant="outlined"
+        onClick={onBack}
+        // The 1 px border is inside the padding, so both buttons are one height and a label gets the same width.
+        sx={{ ...label, px: '19px', py: '9px', borderColor: 'primary.main', color: 'primary.main' }}
+      >
         {backLabel}
       </Button>
     </Box>

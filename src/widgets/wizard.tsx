@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -71,6 +71,7 @@ export function Wizard({
   const panels = useRef<(HTMLDivElement | null)[]>([]);
   const moveFocus = useRef(false);
   const reported = useRef(current);
+  const completedId = useId();
   // The next step's controls appear where the finger is: the second tap of a double tap must not hit them.
   useTapHoldOnChange(current);
 
@@ -108,6 +109,9 @@ export function Wizard({
       scroll={false}
       background={background}
     >
+      <span id={completedId} hidden>
+        Completed
+      </span>
       <Box
         component="ol"
         aria-label="Steps"
@@ -138,6 +142,8 @@ export function Wizard({
                 <ButtonBase
                   aria-label={`Step ${i + 1}`}
                   aria-current={state === 'editing' ? 'step' : undefined}
+                  // The check mark, for a screen reader: told beside the name, which stays "Step N".
+                  aria-describedby={state === 'complete' ? completedId : undefined}
                   onClick={() => go({ kind: 'step', step: i }, false)}
                   sx={{
                     width: 44,

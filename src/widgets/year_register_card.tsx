@@ -60,6 +60,8 @@ function ProgressStrip({
         variant="determinate"
         value={progress}
         aria-label={progressLabel}
+        // The caption is what the card says of its progress; the bare number would be read in its place.
+        aria-valuetext={caption}
         sx={{
           flex: 1,
           height: 7,

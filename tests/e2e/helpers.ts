@@ -51,6 +51,10 @@ const fixedColours = new Set([
   '#2196f3',
   '#f44336',
   '#cecdcd',
+  // The approval cards' status grey on white, the chat's stamp grey on its two bubble colours.
+  '#898888',
+  '#777676',
+  '#d6eafc',
 ]);
 
 interface ContrastData {

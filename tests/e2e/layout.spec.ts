@@ -168,8 +168,9 @@ for (const phone of phones) {
       await expectTitleBlockCentred(page, 'Church Year 2023 - 2024', "Woman's Guild (Parish Office)");
     });
 
-    test('the drawer pages centre their title block; without a subtitle the title sits 10 lower', async ({ page }) => {
-      const tops: number[] = [];
+    test('with a subtitle the drawer page header stands at the band top; without one it is centred, 10 above the title', async ({
+      page,
+    }) => {
       await openApp(page);
       for (const [entry, title] of [
         ['Contact Support', 'Contact Support'],
@@ -178,11 +179,17 @@ for (const phone of phones) {
         await chooseDestination(page, entry, title);
         const bar = await settledBox(page.getByRole('banner'));
         const heading = await settledBox(pageHeading(page, title));
+        const menu = await settledBox(page.getByRole('button', { name: 'Menu' }));
         expect(bar.height, `${title}: 13% of the screen`).toBeCloseTo(phone.height * 0.13, 0);
-        expect(heading.y - bar.y, `${title}: off the top edge`).toBeGreaterThanOrEqual(10);
-        tops.push(heading.y - bar.y);
+        if (title === 'Contact Support') {
+          expect(heading.y - bar.y, `${title}: title at the band's top`).toBeCloseTo(0, 0);
+          expect(menu.y - bar.y, `${title}: button 5 below the band's top`).toBeCloseTo(5, 0);
+        } else {
+          expect(heading.y - bar.y, `${title}: off the top edge`).toBeGreaterThanOrEqual(10);
+          // The button and the title's column centred in the band.
+          expect(menu.y + menu.height / 2, `${title}: centred`).toBeCloseTo(bar.y + bar.height / 2, 0);
+        }
       }
-      expect(tops[1] - tops[0]).toBeCloseTo(10, 0);
     });
 
     for (const d of addDialogs) {

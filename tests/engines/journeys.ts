@@ -920,3 +920,41 @@ journeys.push(
     },
   },
 );
+
+journeys.push({
+  name: 'the support chat opens at its newest message and Enter ends the typing without a new line',
+  async run(app) {
+    await openDrawer(app);
+    await app.click(role('button', 'Contact Support', { within: drawer }));
+    await app.see(heading('Contact Support'));
+    await app.still();
+    await app.click(button('START CHAT'));
+    await app.see(heading('Support Assistant Ticket'));
+    await app.still();
+    await app.see(role('listitem', undefined, { within: role('list', 'Messages') }));
+    // Measured where they stand, without scrolling anything into view.
+    const m = await app.eval<{ top: number; bottom: number; firstBottom: number; lastTop: number; lastBottom: number }>(
+      `const [list] = __eng.find(args);
+       const items = list.querySelectorAll('li');
+       const box = list.getBoundingClientRect();
+       const first = items[0].getBoundingClientRect();
+       const last = items[items.length - 1].getBoundingClientRect();
+       return { top: box.top, bottom: box.bottom, firstBottom: first.bottom, lastTop: last.top, lastBottom: last.bottom };`,
+      { role: 'list', name: 'Messages' },
+    );
+    // The newest message stands whole at the list's foot; the first is scrolled away above.
+    expect(Math.abs(m.lastBottom - m.bottom)).toBeLessThanOrEqual(1);
+    expect(m.lastTop).toBeGreaterThanOrEqual(m.top);
+    expect(m.firstBottom).toBeLessThanOrEqual(m.top);
+
+    const field = role('textbox', 'Type a Message...');
+    await app.click(field);
+    await app.until('the field focused', async () => (await app.focused())?.name === 'Type a Message...');
+    await app.type('Is the report wizard ready?');
+    await app.press('Enter');
+    await app.until('the field left', async () => (await app.focused())?.name !== 'Type a Message...');
+    expect(
+      await app.eval<string>('return __eng.find(args)[0].value', { role: 'textbox', name: 'Type a Message...' }),
+    ).toBe('Is the report wizard ready?');
+  },
+});

@@ -109,10 +109,12 @@ export function SingleCalendarofEvents() {
             activities={activitiesOfMonth(activities, month)}
             column={column}
             onOpen={() => openMonth(i)}
+            panelId={panelId}
+            panelOpen={settledAt === 1}
           />
         ),
       })),
-    [months, activities, openMonth],
+    [months, activities, openMonth, panelId, settledAt],
   );
 
   const icon = panelButtonIcon(settledAt);

@@ -13,14 +13,20 @@ export interface MonthCardProps {
   /** Column of the grid the card stands in (0 left, 1 right). */
   column: number;
   onOpen: () => void;
+  /** Id of the panel the card opens. */
+  panelId: string;
+  /** Whether that panel stands open. */
+  panelOpen: boolean;
 }
 
 /** One month of the calendar grid with the titles of its activities. */
-export function MonthCard({ month, activities, column, onOpen }: MonthCardProps) {
+export function MonthCard({ month, activities, column, onOpen, panelId, panelOpen }: MonthCardProps) {
   return (
     <Box sx={{ position: 'relative', my: '10px', mr: column === 0 ? '5px' : 0, ml: column === 0 ? 0 : '5px' }}>
       <ButtonBase
         onClick={onOpen}
+        aria-controls={panelId}
+        aria-expanded={panelOpen}
         sx={{
           display: 'block',
           width: '100%',

@@ -5,6 +5,9 @@ import { useScreenDimension } from '../../hooks/screen_dimension';
 import { chatTimeStamp } from './chat_time';
 import { AppColors } from '../../services/constants';
 
+// The design's grey; a user who asks for more contrast gets a darker one that reads at 9 px on both bubbles.
+const stampColour = { color: '#777676', '@media (prefers-contrast: more)': { color: AppColors.stampGrey } } as const;
+
 /** The official's messages stand at the left, the consultant's at the right. */
 const sides = {
   own: {
@@ -64,10 +67,7 @@ export function ChatBubble({ message }: { message: ChatMessageRecord }) {
         >
           {message.messageContent}
         </Typography>
-        <Typography
-          component="span"
-          sx={{ fontSize: 9, fontWeight: 700, color: AppColors.stampGrey, px: '5px', pb: '5px' }}
-        >
+        <Typography component="span" sx={{ fontSize: 9, fontWeight: 700, ...stampColour, px: '5px', pb: '5px' }}>
           {chatTimeStamp(message.dateTime)}
         </Typography>
       </Box>

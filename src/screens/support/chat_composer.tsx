@@ -1,9 +1,12 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { AppColors, FocusRings } from '../../services/constants';
+import { AppColors, FocusRings, visuallyHidden } from '../../services/constants';
 import { useScreenDimension } from '../../hooks/screen_dimension';
 import { AssetIcon } from '../../widgets/asset_icon';
+
+const HINT = 'Type a Message...';
 
 /**
  * The message field and send button. Sending is not offered in this demo:
@@ -11,6 +14,7 @@ import { AssetIcon } from '../../widgets/asset_icon';
  */
 export function ChatComposer({ keyboardInset }: { keyboardInset: number }) {
   const { screenWidth } = useScreenDimension();
+  const fieldId = useId();
   return (
     <Box
       sx={{
@@ -22,15 +26,26 @@ export function ChatComposer({ keyboardInset }: { keyboardInset: number }) {
         px: '10px',
         pt: '5px',
         // Above the on-screen keyboard while it is open, above the system bar otherwise.
-        pb: keyboardInset > 0 ? `${keyboardInset + 5}px` : 'calc(var(--sab, 0px) + 5px)',
+        pb: keyboardInset > 0 ? `${keyboardInset}px` : 'var(--sab, 0px)',
       }}
     >
+      {/* Named by a label of its own, not by its hint, which goes once the user types. */}
+      <Box component="label" htmlFor={fieldId} sx={visuallyHidden}>
+        {HINT}
+      </Box>
       <InputBase
         multiline
         minRows={1}
         maxRows={5}
-        placeholder="Type a Message..."
-        inputProps={{ enterKeyHint: 'done', 'aria-label': 'Type a Message...' }}
+        placeholder={HINT}
+        id={fieldId}
+        inputProps={{ enterKeyHint: 'done' }}
+        // The action key is "done": it ends the typing and puts the keyboard away rather than starting a line.
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+          e.preventDefault();
+          e.currentTarget.blur();
+        }}
         sx={{
           width: screenWidth * 0.8,
           minWidth: 0,

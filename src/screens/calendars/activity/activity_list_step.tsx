@@ -1,4 +1,4 @@
-import { useId, useState, type FormEvent } from 'react';
+import { useId, useRef, useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -55,12 +55,17 @@ export function ActivityListStep({ texts }: { texts: ActivityListTexts }) {
   const [text, setText] = useState('');
   const [problem, setProblem] = useState<ListItemProblem | null>(null);
   const headingId = useId();
+  const field = useRef<HTMLInputElement>(null);
 
   const add = (e: FormEvent) => {
     e.preventDefault();
     const found = checkListItem(text, items);
     setProblem(found);
-    if (found) return;
+    // Back to the refused field, so a screen reader reads its message and the user can mend it at once.
+    if (found) {
+      field.current?.focus();
+      return;
+    }
     setItems(appendListItem(items, text));
     setText('');
   };
@@ -75,12 +80,11 @@ export function ActivityListStep({ texts }: { texts: ActivityListTexts }) {
       <Box component="form" noValidate onSubmit={add}>
         <TextField
           {...deco}
+          inputRef={field}
           value={text}
           error={problem !== null}
-          onChange={(e) => {
-            setText(e.target.value);
-            setProblem(null);
-          }}
+          // The message stays until the next press of the add button, which checks the field again.
+          onChange={(e) => setText(e.target.value)}
           sx={[deco.sx, { '& .MuiInputBase-input': { fontSize: 13 } }]}
         />
         <Button
@@ -136,7 +140,7 @@ export function ActivityListStep({ texts }: { texts: ActivityListTexts }) {
           sx={{
             width: '100%',
             borderCollapse: 'collapse',
-            '& td': { py: '2px', verticalAlign: 'middle', fontSize: 14 },
+            '& td, & th': { py: '2px', verticalAlign: 'middle', fontSize: 14 },
           }}
         >
           <tbody>
@@ -145,7 +149,12 @@ export function ActivityListStep({ texts }: { texts: ActivityListTexts }) {
                 <Box component="td" sx={{ width: '1%', whiteSpace: 'nowrap', fontWeight: 700, pr: '10px' }}>
                   {i + 1}.
                 </Box>
-                <Box component="td" sx={{ overflowWrap: 'anywhere' }}>
+                {/* The item heads its row, so the row's Delete is heard with the item it removes. */}
+                <Box
+                  component="th"
+                  scope="row"
+                  sx={{ overflowWrap: 'anywhere', fontWeight: 'inherit', textAlign: 'left' }}
+                >
                   {item}
                 </Box>
                 <Box component="td" sx={{ width: '1%' }}>

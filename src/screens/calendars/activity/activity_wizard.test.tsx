@@ -48,13 +48,15 @@ describe.each([
     expect(rows()).toEqual(['1.Snacks']);
   });
 
-  it('adds trimmed entries in order, clears the field and drops the message on typing', async () => {
+  it('adds trimmed entries in order, clears the field and keeps a message until the next add', async () => {
     render(<ActivityListStep texts={texts} />);
     await add(texts, '');
     const field = screen.getByRole('textbox', { name: texts.fieldLabel });
     await userEvent.type(field, '  Sound system ');
-    expect(field).toHaveAccessibleDescription(texts.fieldHelp);
+    // Only the add button checks the field: typing leaves the last check's message in place.
+    expect(field).toHaveAccessibleDescription(texts.messages.empty);
     await userEvent.click(screen.getByRole('button', { name: texts.addLabel }));
+    expect(field).toHaveAccessibleDescription(texts.fieldHelp);
     await add(texts, 'Snacks{Enter}');
     expect(rows()).toEqual(['1.Sound system', '2.Snacks']);
     expect(field).toHaveValue('');

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import { AppColors, rowShade, TextFaces } from '../../../services/constants';
+import { AppColors, rowShade, TextFaces, visuallyHidden } from '../../../services/constants';
 import { useCalendarBudget, type CalendarActivityRecord } from '../../../data/sample_budget';
 import { BackButtonHeader, Page } from '../../../widgets/back_button_header';
 import { RegisterAddFab } from '../../../widgets/register_tabs';
@@ -20,15 +20,16 @@ function ActivityRow({ activity, index }: { activity: CalendarActivityRecord; in
       sx={{
         // Room for the floating button when a new row is scrolled into view.
         scrollMarginBottom: '90px',
-        '& > td': { ...cell, bgcolor: shade },
-        '& > td:first-of-type': { borderTopLeftRadius: 5, borderBottomLeftRadius: 5, pl: '10px' },
-        '& > td:last-of-type': { borderTopRightRadius: 5, borderBottomRightRadius: 5, pr: '4px' },
+        '& > td, & > th': { ...cell, bgcolor: shade },
+        '& > :first-child': { borderTopLeftRadius: 5, borderBottomLeftRadius: 5, pl: '10px' },
+        '& > :last-child': { borderTopRightRadius: 5, borderBottomRightRadius: 5, pr: '4px' },
       }}
     >
       <Box component="td" sx={{ width: '1%', whiteSpace: 'nowrap', fontWeight: 700, fontSize: 14, pr: '10px' }}>
         {index + 1}.
       </Box>
-      <Box component="td" sx={{ overflowWrap: 'anywhere' }}>
+      {/* The activity heads its row, so the row's buttons are heard with the activity they belong to. */}
+      <Box component="th" scope="row" sx={{ overflowWrap: 'anywhere', fontWeight: 'inherit', textAlign: 'left' }}>
         <Box sx={{ ...TextFaces.label, fontSize: 14, lineHeight: 1.4 }}>{activity.title}</Box>
         <Box sx={{ fontSize: 12, fontWeight: 700, color: AppColors.secondaryText }}>{activity.month}</Box>
       </Box>
@@ -51,8 +52,12 @@ function ActivityRow({ activity, index }: { activity: CalendarActivityRecord; in
 export function MassDeleteCalendarActivities() {
   const activities = useCalendarBudget();
   const [added, setAdded] = useState<number | null>(null);
+  const [announcement, setAnnouncement] = useState('');
   const table = useRef<HTMLTableElement>(null);
-  const { addNewActivityForm, dialog } = useQuickAddForm(() => setAdded((n) => (n ?? 0) + 1));
+  const { addNewActivityForm, dialog } = useQuickAddForm((record) => {
+    setAdded((n) => (n ?? 0) + 1);
+    setAnnouncement(`Activity ${activities.length + 1} added: ${record.title}, ${record.month}`);
+  });
 
   // Show the row just added, which lands below the fold of a long table.
   useEffect(() => {
@@ -69,6 +74,11 @@ export function MassDeleteCalendarActivities() {
         <>
           <RegisterAddFab label="Quick Add" radius={10} onClick={() => void addNewActivityForm()} />
           {dialog}
+          {/* Tells a screen reader what the closed dialog added, without taking it from where it is. */}
+          {/* Wrapped in its one-pixel box: a long unbroken title must not make a line wider than the screen. */}
+          <Box role="status" sx={{ ...visuallyHidden, whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
+            {announcement}
+          </Box>
         </>
       }
     >

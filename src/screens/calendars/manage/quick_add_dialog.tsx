@@ -23,10 +23,18 @@ function QuickAddDialog({ open, onClose, onAdded }: QuickAddDialogProps) {
   const [activityMonth, setActivityMonth] = useState('');
   const [problems, setProblems] = useState<QuickAddProblems>({});
 
+  const fields = useRef<HTMLDivElement>(null);
+  const titleField = useRef<HTMLInputElement>(null);
+
   const add = () => {
     const found = checkQuickAdd(activityTitle, activityMonth);
     setProblems(found);
-    if (hasProblems(found)) return false;
+    if (hasProblems(found)) {
+      // To the first refused field, so a screen reader reads its message and the user can mend it at once.
+      if (found.title) titleField.current?.focus();
+      else fields.current?.querySelector<HTMLElement>('[role="combobox"]')?.focus();
+      return false;
+    }
     onAdded(quickAddActivity(activityTitle, activityMonth));
     return true;
   };
@@ -44,9 +52,10 @@ function QuickAddDialog({ open, onClose, onAdded }: QuickAddDialogProps) {
       addLabel="Quick Add Activity"
       onAdd={add}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', pt: '15px', pb: '10px' }}>
+      <Box ref={fields} sx={{ display: 'flex', flexDirection: 'column', gap: '20px', pt: '15px', pb: '10px' }}>
         <TextField
           {...titleDeco}
+          inputRef={titleField}
           value={activityTitle}
           error={Boolean(problems.title)}
           onChange={(e) => {

@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BaseBackContext } from '../navigation/base_back';
-import { registerBackHandler } from '../navigation/back_stack';
+import { registerBackHandler } from '../navigation/overlay_stack';
 import { PageBoundary } from '../navigation/page_error';
 import { getPageDepth } from '../navigation/stack';
 import { PageFallback } from '../navigation/page_fallback';

@@ -1,10 +1,12 @@
-import { type ReactNode, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
-import { registerBackHandler } from './back_stack';
+import { type ReactNode, Suspense, useLayoutEffect, useRef } from 'react';
+import { lastInputByKeyboard } from './last_input';
 import { PageBoundary } from './page_error';
 import { PageFallback } from './page_fallback';
-import { getPageDepth, type PageEntry, pop, removePage, settlePage, usePages } from './stack';
+import { type PageEntry, removePage, setPageElement, settlePage, usePages } from './stack';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { useLateInert } from '../hooks/use_late_inert';
+import { whenIdle } from '../services/idle';
+import css from './navigation_host.module.css';
 
 const SLIDE_MS = 300;
 
@@ -35,8 +37,66 @@ function whenEnded(anim: Animation, ms: number, done: () => void): () => void {
   };
 }
 
+/** How long a page that is still loading may take to show its title and still be given the focus. */
+const TITLE_WAIT_MS = 3000;
+
+/**
+ * Moves focus to a new page's title, so a screen reader says where the user now is and Tab goes on from
+ * the page's top; a field the page focused itself keeps it. From a key press at once (more keys may
+ * follow); from a tap after the page's first frame, which must not wait for the focus to restyle it.
+ */
+function focusTitleOf(page: HTMLElement): () => void {
+  let observer: MutationObserver | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelLater = () => {};
+  const stop = () => {
+    observer?.disconnect();
+    observer = null;
+    clearTimeout(timer);
+  };
+  const tryFocus = (): boolean => {
+    const title = page.querySelector<HTMLElement>('h1');
+    if (!title) return false;
+    const focus = document.activeElement;
+    if (focus && focus !== page && page.contains(focus)) return true;
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.focus({ preventScroll: true, focusVisible: false });
+    return true;
+  };
+  const start = () => {
+    if (tryFocus() || typeof MutationObserver === 'undefined') return;
+    // The page's code is still loading: its title takes focus once it is drawn.
+    observer = new MutationObserver(() => {
+      if (tryFocus()) stop();
+    });
+    observer.observe(page, { childList: true, subtree: true });
+    timer = setTimeout(stop, TITLE_WAIT_MS);
+  };
+  if (lastInputByKeyboard()) start();
+  else {
+    const frame = requestAnimationFrame(() => {
+      cancelLater = whenIdle(start, 100, 0);
+    });
+    cancelLater = () => cancelAnimationFrame(frame);
+  }
+  return () => {
+    cancelLater();
+    stop();
+  };
+}
+
 function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: boolean; hidden: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    setPageElement(entry.key, ref.current);
+    const el = ref.current;
+    const cancelFocus = el ? focusTitleOf(el) : () => undefined;
+    return () => {
+      cancelFocus();
+      setPageElement(entry.key, null);
+    };
+  }, [entry.key]);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -72,7 +132,7 @@ function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: bool
   return (
     <div
       ref={ref}
-      className="nav-page"
+      className={`nav-page ${css.page}`}
       aria-hidden={inactive || undefined}
       style={{ visibility: hidden ? 'hidden' : undefined }}
     >
@@ -86,19 +146,6 @@ function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: bool
 /** The app's one page stack over the root screen. */
 export function NavigationHost({ base }: { base: ReactNode }) {
   const list = usePages();
-
-  useEffect(
-    () =>
-      registerBackHandler(
-        () => {
-          if (!getPageDepth()) return false;
-          pop();
-          return true;
-        },
-        () => getPageDepth() > 0,
-      ),
-    [],
-  );
 
   const active = list.filter((p) => !p.leaving);
   const baseLayer = useRef<HTMLDivElement>(null);

@@ -81,6 +81,7 @@ export function SingleCalendarofEvents() {
   const panelController = usePanelController();
   const panelId = useId();
   const panelButton = useRef<HTMLButtonElement>(null);
+  const grid = useRef<HTMLDivElement>(null);
 
   // A tapped month hands the focus to its tab, so the keyboard and screen readers follow into the panel.
   useEffect(() => {
@@ -151,6 +152,7 @@ export function SingleCalendarofEvents() {
         sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'clip' }}
       >
         <Box
+          ref={grid}
           sx={{
             flex: 1,
             minHeight: 0,
@@ -170,6 +172,7 @@ export function SingleCalendarofEvents() {
           label="Activities of the month"
           onSettle={setSettledAt}
           returnFocusTo={() => panelButton.current}
+          covers={() => grid.current}
         >
           <PreviewPanel key={cardTaps} months={months} selectedMonthIndex={selectedMonthIndex} />
         </SlidingUpPanel>

@@ -3,5 +3,5 @@ import { installLastInput } from './navigation/last_input';
 import { installOverlayStack } from './navigation/overlay_stack';
 
 // What the entry installs before the app runs.
-installOverlayStack();
 installLastInput();
+installOverlayStack();

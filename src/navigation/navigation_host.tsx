@@ -1,7 +1,8 @@
-import { type ReactNode, Suspense, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, Suspense, useCallback, useLayoutEffect, useRef } from 'react';
 import { lastInputByKeyboard } from './last_input';
 import { PageBoundary } from './page_error';
 import { PageFallback } from './page_fallback';
+import { useBaseScreen, windowTitle } from './screen_title';
 import { type PageEntry, removePage, setPageElement, settlePage, usePages } from './stack';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { useLateInert } from '../hooks/use_late_inert';
@@ -133,6 +134,7 @@ function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: bool
     <div
       ref={ref}
       className={`nav-page ${css.page}`}
+      data-page={entry.key}
       aria-hidden={inactive || undefined}
       style={{ visibility: hidden ? 'hidden' : undefined }}
     >
@@ -141,6 +143,29 @@ function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: bool
       </PageBoundary>
     </div>
   );
+}
+
+/** Keeps the window title on the screen on top: its page title, or the app's name alone on home. */
+function useWindowTitle(top: () => HTMLElement | null, key: number | null, base: number | null) {
+  useLayoutEffect(() => {
+    const el = top();
+    if (!el || (base === null && key === null)) {
+      document.title = windowTitle(null);
+      return undefined;
+    }
+    const read = () => {
+      const title = el.querySelector('h1')?.textContent;
+      if (title) document.title = windowTitle(title);
+      return Boolean(title);
+    };
+    if (read() || typeof MutationObserver === 'undefined') return undefined;
+    // A page still loading names itself once its title is drawn.
+    const observer = new MutationObserver(() => {
+      if (read()) observer.disconnect();
+    });
+    observer.observe(el, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [top, key, base]);
 }
 
 /** The app's one page stack over the root screen. */
@@ -152,6 +177,13 @@ export function NavigationHost({ base }: { base: ReactNode }) {
   useLateInert(baseLayer, active.length > 0);
   const topActive = active[active.length - 1];
   const topIndex = topActive ? list.indexOf(topActive) : -1;
+  const baseScreen = useBaseScreen();
+  const topKey = topActive?.key ?? null;
+  const topElement = useCallback(
+    () => (topKey === null ? baseLayer.current : document.querySelector<HTMLElement>(`[data-page="${topKey}"]`)),
+    [topKey],
+  );
+  useWindowTitle(topElement, topKey, baseScreen);
   // A page is hidden only when a settled, opaque page lies above it.
   const settledAbove = (i: number) => list.slice(i + 1).some((p) => p.settled && !p.leaving);
 

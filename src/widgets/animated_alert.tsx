@@ -123,7 +123,8 @@ export function AlertView({ alert }: { alert: OpenAlert }) {
             {alert.title}
           </h2>
         ) : null}
-        <p id={textId} className={css.text}>
+        {/* Its text is the dialog's name or description already: read once, as that, not again as a paragraph. */}
+        <p id={textId} className={css.text} aria-hidden>
           {alert.text}
         </p>
         {buttons ? (

@@ -57,8 +57,8 @@ export interface SlidingUpPanelProps {
   onSettle?: (position: 0 | 1) => void;
   /** Where the keyboard focus goes when the panel closes with the focus inside it. */
   returnFocusTo?: () => HTMLElement | null;
-  /** What the open panel lies over: out of reach of the keyboard and of screen readers while it is shown. */
-  covers?: () => HTMLElement | null;
+  /** Told as the panel starts to show (true) and once it is hidden again (false). */
+  onReveal?: (shown: boolean) => void;
   children: ReactNode;
 }
 
@@ -86,7 +86,7 @@ export function SlidingUpPanel({
   id,
   onSettle,
   returnFocusTo,
-  covers,
+  onReveal,
   children,
 }: SlidingUpPanelProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -94,9 +94,9 @@ export function SlidingUpPanel({
   const frame = useRef(0);
   // Open, opening or dragged: the system back action closes it before leaving the screen.
   const [shown, setShown] = useState(false);
-  const callbacks = useRef({ onSettle, returnFocusTo, covers });
+  const callbacks = useRef({ onSettle, returnFocusTo, onReveal });
   useLayoutEffect(() => {
-    callbacks.current = { onSettle, returnFocusTo, covers };
+    callbacks.current = { onSettle, returnFocusTo, onReveal };
   });
 
   // A closed panel is out of reach of the keyboard and of screen readers; an opening one at once.
@@ -108,12 +108,7 @@ export function SlidingUpPanel({
     el.inert = !shown;
     if (shown) el.removeAttribute('aria-hidden');
     else el.setAttribute('aria-hidden', 'true');
-    const beneath = callbacks.current.covers?.();
-    if (beneath) {
-      beneath.inert = shown;
-      if (shown) beneath.setAttribute('aria-hidden', 'true');
-      else beneath.removeAttribute('aria-hidden');
-    }
+    callbacks.current.onReveal?.(shown);
   }, []);
 
   const apply = useCallback(

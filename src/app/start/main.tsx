@@ -37,8 +37,9 @@ function lockPortrait() {
   orientation?.lock?.('portrait-primary').catch(() => undefined);
 }
 
-installOverlayStack();
+// First, so every later handler of a key or a press (the overlay stack's Escape) knows which input it came from.
 installLastInput();
+installOverlayStack();
 installTapGuard();
 installPressState();
 lockPortrait();

@@ -109,11 +109,9 @@ export function AlertView({ alert }: { alert: OpenAlert }) {
         if (!dismissible) return;
         close(alert.id, 'dismiss');
       }}
-      panel={{
-        role: 'alertdialog',
-        'aria-labelledby': alert.title ? titleId : textId,
-        'aria-describedby': alert.title ? textId : undefined,
-      }}
+      // The text is read once: as the name of a notice without a title, else as the paragraph it is (a
+      // description as well would have readers say it twice, and iPhone readers skip descriptions).
+      panel={{ role: 'alertdialog', 'aria-labelledby': alert.title ? titleId : textId }}
       panelClassName={css.panel}
     >
       <div className={buttons ? `${css.body} ${css.withButtons}` : css.body}>
@@ -123,8 +121,7 @@ export function AlertView({ alert }: { alert: OpenAlert }) {
             {alert.title}
           </h2>
         ) : null}
-        {/* Its text is the dialog's name or description already: read once, as that, not again as a paragraph. */}
-        <p id={textId} className={css.text} aria-hidden>
+        <p id={textId} className={css.text} aria-hidden={alert.title ? undefined : true}>
           {alert.text}
         </p>
         {buttons ? (

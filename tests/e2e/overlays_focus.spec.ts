@@ -279,22 +279,39 @@ test.describe('focus follows the page on top', () => {
     }
   }
 
-  test('the alert gives its text once: as its description, not again as a paragraph of its tree', async ({ page }) => {
-    await openApp(page);
-    await page.getByRole('button', { name: 'Log Out' }).focus();
-    await page.keyboard.press('Enter');
-    const alert = page.getByRole('alertdialog', { name: 'Are you sure?' });
-    await expect(alert).toBeVisible();
-    const description = await alert.evaluate((el) => {
-      const ids = el.getAttribute('aria-describedby')?.split(' ') ?? [];
-      return ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
+  const texts: [string, (page: Page) => Promise<Locator>, string][] = [
+    [
+      'an alert with a title gives its text as its paragraph',
+      async (page) => {
+        await page.getByRole('button', { name: 'Log Out' }).focus();
+        await page.keyboard.press('Enter');
+        return page.getByRole('alertdialog', { name: 'Are you sure?' });
+      },
+      'You are about to logout from the dashboard. Ensure all changes are saved before you leave!',
+    ],
+    [
+      'a notice gives its text as its name',
+      async (page) => {
+        await openCalendar(page);
+        await fingerTap(page, page.getByRole('button', { name: 'More options' }));
+        await still(page);
+        await fingerTap(page, page.getByRole('menuitem', { name: 'Export & Share Calendar' }));
+        return page.getByRole('alertdialog', { name: 'Preparing calendar of events...' });
+      },
+      'Preparing calendar of events...',
+    ],
+  ];
+  for (const [name, open, text] of texts) {
+    test(`${name}, once: not again as its description or a paragraph`, async ({ page }) => {
+      await openApp(page);
+      const alert = await open(page);
+      await expect(alert).toBeVisible();
+      await expect(alert).toHaveAccessibleDescription('');
+      const tree = await alert.ariaSnapshot();
+      expect(tree.split(text).length - 1, tree).toBe(1);
+      await expect(alert.getByText(text, { exact: true })).toBeVisible();
     });
-    expect(description.length).toBeGreaterThan(10);
-    await expect(alert).toHaveAccessibleDescription(description);
-    const tree = await alert.ariaSnapshot();
-    expect(tree).not.toContain(description.slice(0, 20));
-    await expect(alert.getByText(description)).toBeVisible();
-  });
+  }
 });
 
 test.describe('what the panel covers', () => {

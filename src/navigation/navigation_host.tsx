@@ -188,7 +188,9 @@ export function NavigationHost({ base }: { base: ReactNode }) {
   const settledAbove = (i: number) => list.slice(i + 1).some((p) => p.settled && !p.leaving);
 
   return (
-    <div className="nav-root">
+    // No role of its own: WebKit would expose this wrapper as a section whose text runs on through the hidden
+    // layers beneath, so a screen reader would read them after all.
+    <div className="nav-root" role="none">
       <div
         ref={baseLayer}
         className="nav-base"

@@ -36,6 +36,7 @@ export interface LightModalProps {
   /** The panel's role and names for screen readers. */
   panel: {
     role: 'dialog' | 'alertdialog';
+    'aria-label'?: string;
     'aria-labelledby'?: string;
     'aria-describedby'?: string;
   };
@@ -150,6 +151,7 @@ export function LightModal({
     ref: paper,
     role: panel.role,
     'aria-modal': true,
+    'aria-label': panel['aria-label'],
     'aria-labelledby': panel['aria-labelledby'],
     'aria-describedby': panel['aria-describedby'],
     tabIndex: -1,

@@ -3,7 +3,7 @@ import { lastInputByKeyboard } from './last_input';
 import { PageBoundary } from './page_error';
 import { PageFallback } from './page_fallback';
 import { useBaseScreen, windowTitle } from './screen_title';
-import { type PageEntry, removePage, setPageElement, settlePage, usePages } from './stack';
+import { type PageEntry, pageElement, removePage, setPageElement, settlePage, usePages } from './stack';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { useLateInert } from '../hooks/use_late_inert';
 import { whenIdle } from '../services/idle';
@@ -110,7 +110,19 @@ function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: bool
       : [{ transform: 'translate3d(100%,0,0)' }, { transform: 'translate3d(0,0,0)' }];
     const ms = prefersReducedMotion() ? 150 : SLIDE_MS;
     const anim = el.animate(frames, { duration: ms, easing: 'cubic-bezier(0.2, 0.7, 0.2, 1)' });
-    return whenEnded(anim, ms, () => settlePage(entry.key));
+    // WebKit dates an animation from the task that made it, not from its first frame: the new page's first
+    // layout there takes 35-45 ms, so its first frame showed the page a third of the way in. Dated from the
+    // first frame it is drawn in, the slide starts at the edge in every engine.
+    const first = requestAnimationFrame(() => {
+      // Engines without a document timeline keep their own dating.
+      const now = (document.timeline as DocumentTimeline | undefined)?.currentTime;
+      if (now != null && anim.playState !== 'finished') anim.startTime = now;
+    });
+    const stop = whenEnded(anim, ms, () => settlePage(entry.key));
+    return () => {
+      cancelAnimationFrame(first);
+      stop();
+    };
   }, [entry.key]);
 
   useLayoutEffect(() => {
@@ -134,7 +146,6 @@ function PageLayer({ entry, covered, hidden }: { entry: PageEntry; covered: bool
     <div
       ref={ref}
       className={`nav-page ${css.page}`}
-      data-page={entry.key}
       aria-hidden={inactive || undefined}
       style={{ visibility: hidden ? 'hidden' : undefined }}
     >
@@ -179,10 +190,7 @@ export function NavigationHost({ base }: { base: ReactNode }) {
   const topIndex = topActive ? list.indexOf(topActive) : -1;
   const baseScreen = useBaseScreen();
   const topKey = topActive?.key ?? null;
-  const topElement = useCallback(
-    () => (topKey === null ? baseLayer.current : document.querySelector<HTMLElement>(`[data-page="${topKey}"]`)),
-    [topKey],
-  );
+  const topElement = useCallback(() => (topKey === null ? baseLayer.current : pageElement(topKey)), [topKey]);
   useWindowTitle(topElement, topKey, baseScreen);
   // A page is hidden only when a settled, opaque page lies above it.
   const settledAbove = (i: number) => list.slice(i + 1).some((p) => p.settled && !p.leaving);

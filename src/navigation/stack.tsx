@@ -92,6 +92,11 @@ export function removePage(key: number): void {
   setPages(pages.get().filter((p) => p.key !== key));
 }
 
+/** The element the page with this key is drawn in, once drawn. */
+export function pageElement(key: number): HTMLElement | null {
+  return pageElements.get(key) ?? null;
+}
+
 /** For the host: the element a page is drawn in (null once it is gone). */
 export function setPageElement(key: number, el: HTMLElement | null): void {
   if (el) pageElements.set(key, el);

@@ -935,3 +935,27 @@ journeys.push(
     },
   },
 );
+
+journeys.push({
+  name: 'a pushed page slides in from the right edge: its first frame shows it at the edge, not part-way in',
+  async run(app) {
+    const firsts: number[] = [];
+    for (let round = 0; round < 3; round++) {
+      // Read in the first frame after the tap, after the app's own work for that frame: a listener that runs
+      // after the app's handler asks for that frame after the app does.
+      await app.eval(`window.__firstAt = null;
+        addEventListener('click', () => requestAnimationFrame(() => {
+          const page = [...document.querySelectorAll('.nav-page')].at(-1);
+          window.__firstAt = page ? new DOMMatrix(getComputedStyle(page).transform).m41 / page.offsetWidth : -1;
+        }), { once: true });
+        return true;`);
+      await app.click(button(/^Group Minutes/));
+      await app.see(heading('Group Meetings'));
+      firsts.push(await app.until('the first frame read', () => app.eval<number | null>('return window.__firstAt')));
+      await app.still();
+      await back(app, 'Welcome Back!');
+    }
+    // At the edge: fully to the right, give or take a few pixels of the first step.
+    for (const at of firsts) expect(at, JSON.stringify(firsts)).toBeGreaterThan(0.95);
+  },
+});

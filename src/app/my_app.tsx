@@ -40,7 +40,9 @@ export function MyApp() {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <ScreenSizeContext.Provider value={size}>
-        <div id={APP_FRAME_ID} ref={frame}>
+        {/* No role of its own: WebKit would expose the frame as a section whose text runs on through the
+            hidden pages and the closed drawer, so a screen reader would read them after all. */}
+        <div id={APP_FRAME_ID} ref={frame} role="none">
           <NavigationHost base={<AppRootNavigation />} />
           <AlertHost />
         </div>

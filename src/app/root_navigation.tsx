@@ -1,9 +1,10 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BaseBackContext } from '../navigation/base_back';
-import { registerBackHandler } from '../navigation/back_stack';
+import { registerBackHandler } from '../navigation/overlay_stack';
 import { PageBoundary } from '../navigation/page_error';
 import { getPageDepth } from '../navigation/stack';
 import { PageFallback } from '../navigation/page_fallback';
+import { setBaseScreen } from '../navigation/screen_title';
 import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
 import { destinationFor } from '../screens/destinations';
 import { ZoomDrawer } from './zoom_drawer';
@@ -37,6 +38,8 @@ export function AppRootNavigation() {
   );
 
   const Destination = destinationFor(selectedIndex);
+  const home = Destination === destinationFor(0);
+  useLayoutEffect(() => setBaseScreen(home ? null : selectedIndex), [home, selectedIndex]);
   return (
     <ZoomDrawer
       menu={<ZoomMenuScreen selectedIndex={selectedIndex} onItemSelected={onItemSelected} />}

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { hasOpenOverlay } from '../navigation/back_stack';
+import { hasOpenOverlay } from '../navigation/overlay_stack';
 import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
 import { ZoomDrawer } from './zoom_drawer';
 

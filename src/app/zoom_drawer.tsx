@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { hasOpenOverlay, registerOverlay } from '../navigation/back_stack';
+import { hasOpenOverlay, useOverlay } from '../navigation/overlay_stack';
 import {
   ANIMATION_MS,
   canStartDrag,
@@ -38,32 +38,31 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
   // Whether the drawer is anything but fully closed (open, opening, closing, dragged).
   const [shown, setShown] = useState(false);
   const shownRef = useRef(false);
-  const dismissal = useRef<(() => void) | null>(null);
   const closeRef = useRef<() => void>(() => undefined);
+  const overlay = useOverlay(shown, { close: () => closeRef.current(), element: () => panelRef.current });
 
-  const apply = useCallback((t: number) => {
-    progress.current = t;
-    zoomDrawerController.report(t);
-    const panel = panelRef.current;
-    const tint = tintRef.current;
-    const caps = capsRef.current;
-    if (panel) panel.style.transform = `translate3d(${-(1 - t) * 100}%,0,0)`;
-    if (tint) tint.style.opacity = String(0.5 * t);
-    if (caps) caps.style.setProperty('--t', String(t));
-    const nowShown = t > 0;
-    if (nowShown !== shownRef.current) {
-      shownRef.current = nowShown;
-      // Known to the back action from the moment it shows until the moment it is shut, in this same step
-      // rather than after a render: a drawer just shut must not still count as an open overlay, which
-      // refuses the next edge drag and every swipe beneath while the page is busy drawing.
-      if (nowShown) dismissal.current ??= registerOverlay(() => closeRef.current());
-      else {
-        dismissal.current?.();
-        dismissal.current = null;
+  const apply = useCallback(
+    (t: number) => {
+      progress.current = t;
+      zoomDrawerController.report(t);
+      const panel = panelRef.current;
+      const tint = tintRef.current;
+      const caps = capsRef.current;
+      if (panel) panel.style.transform = `translate3d(${-(1 - t) * 100}%,0,0)`;
+      if (tint) tint.style.opacity = String(0.5 * t);
+      if (caps) caps.style.setProperty('--t', String(t));
+      const nowShown = t > 0;
+      if (nowShown !== shownRef.current) {
+        shownRef.current = nowShown;
+        // Known to the back action from the moment it shows until the moment it is shut, in this same step
+        // rather than after a render: a drawer just shut must not still count as an open overlay, which
+        // refuses the next edge drag and every swipe beneath while the page is busy drawing.
+        overlay.sync(nowShown);
+        setShown(nowShown);
       }
-      setShown(nowShown);
-    }
-  }, []);
+    },
+    [overlay],
+  );
 
   // Where a running animation or fling is taking the drawer, null when it stands still.
   const heading = useRef<number | null>(null);
@@ -124,23 +123,7 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
   }, [apply, close, toggle]);
 
   closeRef.current = close;
-  useEffect(
-    () => () => {
-      stop();
-      dismissal.current?.();
-      dismissal.current = null;
-    },
-    [stop],
-  );
-
-  useEffect(() => {
-    if (!shown) return undefined;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') close();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [shown, close]);
+  useEffect(() => stop, [stop]);
 
   // Drags from the left edge open it, drags on the open drawer close it; it decides before the pages inside it.
   const fromOpen = useRef(false);
@@ -175,16 +158,9 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
 
   usePlayKeptDrag(gesture);
 
-  // Focus moves into the menu when it opens, and back out when it closes.
-  const opener = useRef<Element | null>(null);
+  // Focus moves into the menu when it opens; the overlay stack gives it back when it has shut.
   useEffect(() => {
-    if (shown) {
-      opener.current = document.activeElement;
-      focusFromCode(panelRef.current);
-    } else if (opener.current instanceof HTMLElement && document.contains(opener.current)) {
-      focusFromCode(opener.current);
-      opener.current = null;
-    }
+    if (shown) focusFromCode(panelRef.current);
   }, [shown]);
 
   return (

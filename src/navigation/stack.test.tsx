@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { handleBack } from './back_stack';
+import { handleBack, useOverlay } from './overlay_stack';
 import { NavigationHost } from './navigation_host';
-import { pop, popAll, push, useBackDismiss } from './stack';
+import { pop, popAll, push } from './stack';
 
 function Boom(): never {
   throw new Error('render failed');
@@ -17,7 +17,7 @@ function Counter({ label }: { label: string }) {
 }
 
 function Sheet({ onClose }: { onClose: () => void }) {
-  useBackDismiss(true, onClose);
+  useOverlay(true, { close: onClose });
   return <div role="dialog" aria-label="Sheet" />;
 }
 

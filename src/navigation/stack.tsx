@@ -1,6 +1,6 @@
-import { type ReactElement, useLayoutEffect, useRef } from 'react';
+import type { ReactElement } from 'react';
 import { createStore, useStore } from '../data/store';
-import { registerOverlay, syncGuard } from './back_stack';
+import { type LayerHandle, openLayer, syncGuard } from './overlay_stack';
 import { holdTapsWhile } from './tap_guard';
 
 /** One pushed page; `NavigationHost` draws the list. */
@@ -15,6 +15,11 @@ export interface PageEntry {
 /** The pushed pages, bottom first; a leaving page stays listed until its slide-out ends. */
 const pages = createStore<readonly PageEntry[]>(() => []);
 let nextKey = 1;
+// Each page on screen is a layer of the overlay stack, so the back action meets what lies on top, a page
+// or an overlay, in the order they opened.
+const pageLayers = new Map<number, LayerHandle>();
+// The page's element, once drawn: focus left in it goes back to what opened it when it leaves.
+const pageElements = new Map<number, HTMLElement>();
 
 function setPages(next: readonly PageEntry[]) {
   pages.set(next);
@@ -25,20 +30,40 @@ function setPages(next: readonly PageEntry[]) {
 
 /** Slides a page in from the right; the pages beneath stay mounted. */
 export function push(element: ReactElement): void {
-  setPages([...pages.get(), { key: nextKey++, element, leaving: false, settled: false }]);
+  const key = nextKey++;
+  pageLayers.set(
+    key,
+    openLayer({ kind: 'page', close: () => popPage(key), element: () => pageElements.get(key) ?? null }),
+  );
+  setPages([...pages.get(), { key, element, leaving: false, settled: false }]);
+}
+
+function leave(key: number) {
+  const layer = pageLayers.get(key);
+  pageLayers.delete(key);
+  layer?.remove();
+}
+
+function popPage(key: number) {
+  const list = pages.get();
+  if (!list.some((p) => p.key === key && !p.leaving)) return;
+  setPages(list.map((p) => (p.key === key ? { ...p, leaving: true } : p)));
+  leave(key);
 }
 
 /** Removes the top page (after its slide-out). */
 export function pop(): void {
   const list = pages.get();
   const top = [...list].reverse().find((p) => !p.leaving);
-  if (!top) return;
-  setPages(list.map((p) => (p === top ? { ...p, leaving: true } : p)));
+  if (top) popPage(top.key);
 }
 
 /** Removes every pushed page at once, without the slide-out; for tests. */
 export function popAll(): void {
-  if (pages.get().length) setPages([]);
+  if (!pages.get().length) return;
+  for (const p of pages.get()) if (!p.leaving) leave(p.key);
+  pageElements.clear();
+  setPages([]);
 }
 
 /** True while no page is sliding in or out. */
@@ -63,22 +88,17 @@ export function settlePage(key: number): void {
 
 /** For the host: the page's slide-out has ended. */
 export function removePage(key: number): void {
+  pageElements.delete(key);
   setPages(pages.get().filter((p) => p.key !== key));
 }
 
-/**
- * Lets the system back action close an open dialog, sheet or menu before
- * anything else.
- */
-export function useBackDismiss(open: boolean, onClose: () => void): void {
-  const closeRef = useRef(onClose);
-  useLayoutEffect(() => {
-    closeRef.current = onClose;
-  });
-  // In the commit itself: a closed overlay must not count as open a moment longer (the gestures beneath
-  // refuse to start while one is).
-  useLayoutEffect(() => {
-    if (!open) return undefined;
-    return registerOverlay(() => closeRef.current());
-  }, [open]);
+/** The element the page with this key is drawn in, once drawn. */
+export function pageElement(key: number): HTMLElement | null {
+  return pageElements.get(key) ?? null;
+}
+
+/** For the host: the element a page is drawn in (null once it is gone). */
+export function setPageElement(key: number, el: HTMLElement | null): void {
+  if (el) pageElements.set(key, el);
+  else pageElements.delete(key);
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { handleBack } from '../navigation/back_stack';
+import { handleBack } from '../navigation/overlay_stack';
 import { AddBar, AddDialog, type AddDialogProps } from './add_dialog';
 
 const player = vi.hoisted(() => ({ loadAnimation: vi.fn(), goToAndStop: vi.fn(), destroy: vi.fn() }));

@@ -88,7 +88,6 @@ export function showLoadingNotice(text: string, ms = 3000): Promise<void> {
 
 export function AlertView({ alert }: { alert: OpenAlert }) {
   const titleId = useId();
-  const textId = useId();
   const buttons = Boolean(alert.confirm || alert.cancel);
   const dismissible = buttons || alert.barrierDismissible;
 
@@ -109,11 +108,13 @@ export function AlertView({ alert }: { alert: OpenAlert }) {
         if (!dismissible) return;
         close(alert.id, 'dismiss');
       }}
-      panel={{
-        role: 'alertdialog',
-        'aria-labelledby': alert.title ? titleId : textId,
-        'aria-describedby': alert.title ? textId : undefined,
-      }}
+      // The text is read once: as the name of a notice without a title, else as the paragraph it is (a
+      // description as well would have readers say it twice, and iPhone readers skip descriptions).
+      panel={
+        alert.title
+          ? { role: 'alertdialog', 'aria-labelledby': titleId }
+          : { role: 'alertdialog', 'aria-label': alert.text }
+      }
       panelClassName={css.panel}
     >
       <div className={buttons ? `${css.body} ${css.withButtons}` : css.body}>
@@ -123,7 +124,7 @@ export function AlertView({ alert }: { alert: OpenAlert }) {
             {alert.title}
           </h2>
         ) : null}
-        <p id={textId} className={css.text}>
+        <p className={css.text} aria-hidden={alert.title ? undefined : true}>
           {alert.text}
         </p>
         {buttons ? (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { handleBack } from '../navigation/back_stack';
+import { handleBack } from '../navigation/overlay_stack';
 import { ChoiceField } from './choice_field';
 
 /** Holds the chosen value itself, as a form would. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { handleBack } from '../navigation/back_stack';
+import { handleBack } from '../navigation/overlay_stack';
 import { LightModal, type ModalCloseReason } from './light_modal';
 
 // The test engine has no animation interface: each animation started is held until the test ends it.

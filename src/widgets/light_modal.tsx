@@ -1,6 +1,5 @@
 import {
   createContext,
-  type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
   type ReactNode,
@@ -10,11 +9,12 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import Paper from '@mui/material/Paper';
+import FocusTrap, { type TrapFocusProps } from '@mui/material/Unstable_TrapFocus';
 import { type SxProps, type Theme, useTheme } from '@mui/material/styles';
-import { useBackDismiss } from '../navigation/stack';
+import { useOverlay } from '../navigation/overlay_stack';
 import { useOverlayTapHold } from '../navigation/tap_guard';
 import { LightFade, LightSlide } from './light_transition';
-import { afterPaint, hideOthers, isTopLayer, lastInputByKeyboard, focusFromCode, pushLayer } from './overlay_layer';
+import { afterPaint, hideOthers, lastInputByKeyboard, focusFromCode } from './overlay_layer';
 import css from './light_modal.module.css';
 import { useLeavingMount } from './use_leaving_mount';
 import { overlayContainer } from '../services/app_frame';
@@ -36,6 +36,7 @@ export interface LightModalProps {
   /** The panel's role and names for screen readers. */
   panel: {
     role: 'dialog' | 'alertdialog';
+    'aria-label'?: string;
     'aria-labelledby'?: string;
     'aria-describedby'?: string;
   };
@@ -50,22 +51,6 @@ export interface LightModalProps {
 
 /** Set where overlays are drawn ahead in a hidden tree: drawn where they stand, with no portal. */
 export const OverlaysInPlace = createContext(false);
-
-const TABBABLE =
-  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-function tabbables(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && (el.checkVisibility?.() ?? true),
-  );
-}
-
-/** Focus goes back to `opener`, unless what the closing opened has taken it meanwhile. */
-function giveFocusBack(root: HTMLElement, opener: HTMLElement | null) {
-  const focus = document.activeElement;
-  const unclaimed = !focus || focus === document.body || !focus.isConnected || root.contains(focus);
-  if (unclaimed && opener?.isConnected && !opener.closest('[inert]')) focusFromCode(opener);
-}
 
 const centerPanelSx = {
   m: 4,
@@ -95,9 +80,9 @@ const bottomPanelSx = {
  * A modal dialog or sheet as a light layer of the app's frame: a dimmed backdrop and a panel that fades or
  * slides in. The toolkit's modal moves focus and traps it in the commit that opens it, laying the page out
  * before the first frame; here focus moves once that frame is on screen (at once when opened by the
- * keyboard), stays inside while it is the top layer, and goes back where it was when it closes. The rest of
- * the frame is hidden from screen readers while it is open; Escape, the back action and a tap outside ask
- * to close it.
+ * keyboard), stays inside while it is the top layer (the toolkit's focus trap), and goes back where it was
+ * when it closes (the overlay stack). The rest of the frame is hidden from screen readers while it is open;
+ * Escape, the back action and a tap outside ask to close it.
  */
 export function LightModal({
   open,
@@ -120,25 +105,16 @@ export function LightModal({
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
   const pressedInPanel = useRef(false);
-  useBackDismiss(open, () => closeRef.current('back'));
+  const overlay = useOverlay(open, {
+    close: (reason) => closeRef.current(reason === 'escape' ? 'escapeKeyDown' : 'back'),
+    element: () => layer.current,
+  });
   useOverlayTapHold(open);
-
-  const opener = useRef<HTMLElement | null>(null);
-  const openIn = useRef<HTMLElement | null>(null);
 
   useLayoutEffect(() => {
     const root = layer.current;
     const box = paper.current;
-    if (!mounted || !root || !box) return undefined;
-    if (!open) {
-      // Closing: here, not in the cleanup below, where React puts back the focus it saw before the commit.
-      giveFocusBack(root, opener.current);
-      openIn.current = null;
-      return undefined;
-    }
-    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    openIn.current = root;
-    const popLayer = pushLayer(root);
+    if (!mounted || !open || !root || !box) return undefined;
     const showOthers = hideOthers(root);
     const focusIn = () => {
       if (root.contains(document.activeElement)) return;
@@ -147,57 +123,13 @@ export function LightModal({
     // Focusing lays the page out again: from a tap it waits for the first frame, so the tap answers first.
     if (lastInputByKeyboard()) focusIn();
     const cancelFocus = afterPaint(focusIn);
-    const onKey = (e: globalThis.KeyboardEvent) => {
-      if (e.key !== 'Escape' || !isTopLayer(root)) return;
-      e.preventDefault();
-      closeRef.current('escapeKeyDown');
-    };
-    // Focus that leaves the top layer (a script, a screen reader's jump) is brought back in.
-    const onFocusIn = (e: FocusEvent) => {
-      const to = e.target as Node | null;
-      if (isTopLayer(root) && to && to !== document.body && !root.contains(to)) focusIn();
-    };
-    window.addEventListener('keydown', onKey, true);
-    document.addEventListener('focusin', onFocusIn, true);
     return () => {
       cancelFocus();
-      window.removeEventListener('keydown', onKey, true);
-      document.removeEventListener('focusin', onFocusIn, true);
       showOthers();
-      popLayer();
     };
   }, [open, mounted]);
 
-  // Taken off the page while open (an alert leaves at once): focus goes back as it would on a close.
-  useLayoutEffect(
-    () => () => {
-      if (openIn.current) giveFocusBack(openIn.current, opener.current);
-    },
-    [],
-  );
-
   if (!mounted) return null;
-
-  // Tab and Shift+Tab go round inside the panel.
-  const onKeyDown = (e: KeyboardEvent) => {
-    const root = layer.current;
-    const box = paper.current;
-    if (e.key !== 'Tab' || !root || !box || !isTopLayer(root)) return;
-    const list = tabbables(box);
-    const at = document.activeElement;
-    const first = list[0];
-    const last = list[list.length - 1];
-    if (!first || !last) {
-      e.preventDefault();
-      box.focus({ preventScroll: true });
-    } else if (e.shiftKey && (at === first || at === box)) {
-      e.preventDefault();
-      last.focus();
-    } else if (!e.shiftKey && at === last) {
-      e.preventDefault();
-      first.focus();
-    }
-  };
 
   // A tap outside counts unless it began inside the panel (a drag out of a field does not close it).
   const onPointerDown = (e: PointerEvent) => {
@@ -219,10 +151,18 @@ export function LightModal({
     ref: paper,
     role: panel.role,
     'aria-modal': true,
+    'aria-label': panel['aria-label'],
     'aria-labelledby': panel['aria-labelledby'],
     'aria-describedby': panel['aria-describedby'],
     tabIndex: -1,
   };
+  // Tab and Shift+Tab go round inside the panel while it is the top layer; focus that leaves it (a
+  // script, a screen reader's jump) is brought back in. Focus into it and back out is the stack's.
+  const trapped = (box: TrapFocusProps['children']) => (
+    <FocusTrap open={open} isEnabled={overlay.isTop} disableAutoFocus disableRestoreFocus>
+      {box}
+    </FocusTrap>
+  );
   const panelBox = panelClassName ? (
     <div {...dialogProps} className={panelClassName}>
       {children}
@@ -239,11 +179,9 @@ export function LightModal({
   );
 
   const modal = (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the layer keeps Tab inside and notes where a press began; the panel inside is the dialog.
     <div
       ref={layer}
       role="presentation"
-      onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       className={inPlace ? `${css.layer} ${css.inPlace}` : css.layer}
       style={{ zIndex: typeof zIndex === 'function' ? zIndex(theme) : zIndex }}
@@ -252,12 +190,14 @@ export function LightModal({
         <div {...backdropProps} className={css.backdrop} />
       </LightFade>
       {fromBottom ? (
-        <LightSlide in={open} appear direction="up" timeout={transitionDuration} onExited={hide}>
-          {panelBox}
-        </LightSlide>
+        trapped(
+          <LightSlide in={open} appear direction="up" timeout={transitionDuration} onExited={hide}>
+            {panelBox}
+          </LightSlide>,
+        )
       ) : (
         <LightFade in={open} appear timeout={transitionDuration} onExited={hide}>
-          <div className={placement === 'top' ? `${css.placing} ${css.atTop}` : css.placing}>{panelBox}</div>
+          <div className={placement === 'top' ? `${css.placing} ${css.atTop}` : css.placing}>{trapped(panelBox)}</div>
         </LightFade>
       )}
     </div>

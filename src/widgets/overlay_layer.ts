@@ -1,21 +1,7 @@
 import { whenIdle } from '../services/idle';
 
-// The open menus, dialogs and sheets, the newest last: only the top one answers Escape and keeps focus.
-const layers: HTMLElement[] = [];
-
-/** Counts `layer` as the newest open overlay layer; returns its removal. */
-export function pushLayer(layer: HTMLElement): () => void {
-  layers.push(layer);
-  return () => {
-    const at = layers.lastIndexOf(layer);
-    if (at >= 0) layers.splice(at, 1);
-  };
-}
-
-/** Whether `layer` is the newest open overlay layer. */
-export function isTopLayer(layer: HTMLElement): boolean {
-  return layers[layers.length - 1] === layer;
-}
+// Which input is in use lives with the input code; its focus helpers are re-exported for the widgets.
+export { focusFromCode, lastInputByKeyboard } from '../navigation/last_input';
 
 // How many open layers hide each element: two overlays may hide the same page, and closing the
 // first of them must not show it while the second is still open.
@@ -59,32 +45,4 @@ export function afterPaint(fn: () => void): () => void {
     cancelAnimationFrame(frame);
     cancelIdle();
   };
-}
-
-// Whether the last input was a key press rather than a pointer's press: what it opens then takes focus
-// at once, as more keys may follow at once.
-let byKeyboard = false;
-if (typeof window !== 'undefined') {
-  window.addEventListener(
-    'keydown',
-    (e) => {
-      if (!e.metaKey && !e.altKey && !e.ctrlKey) byKeyboard = true;
-    },
-    true,
-  );
-  window.addEventListener('pointerdown', () => (byKeyboard = false), true);
-}
-
-/** Whether the last input was a key press. */
-export function lastInputByKeyboard(): boolean {
-  return byKeyboard;
-}
-
-/**
- * Moves focus from code without scrolling, with its ring only after a key press: after a tap, engines
- * ring a focus moved by code unless the tap's own press moved focus before it, which a tap acting on
- * the finger's lift does not.
- */
-export function focusFromCode(el: HTMLElement | null | undefined): void {
-  el?.focus({ preventScroll: true, focusVisible: byKeyboard });
 }

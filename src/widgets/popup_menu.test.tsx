@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { handleBack } from '../navigation/back_stack';
+import { handleBack } from '../navigation/overlay_stack';
 import { fixedBoxOrigin, PopupMenu, type PopupMenuEntry } from './popup_menu';
 
 function setup(wrap: (menu: ReactElement) => ReactElement = (m) => m) {

@@ -18,12 +18,12 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { AppColors } from '../services/constants';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { whenIdle } from '../services/idle';
-import { useBackDismiss } from '../navigation/stack';
+import { useOverlay } from '../navigation/overlay_stack';
 import { ACT_ON_LIFT, useOverlayTapHold } from '../navigation/tap_guard';
 import { LineIcon, preloadIcon } from './line_icon';
 import { EASE_IN_OUT } from './light_transition';
 import { OverlaysInPlace } from './light_modal';
-import { afterPaint, hideOthers, isTopLayer, focusFromCode, pushLayer } from './overlay_layer';
+import { afterPaint, hideOthers, focusFromCode } from './overlay_layer';
 import { textKeys } from './list_keys';
 import { useLeavingMount } from './use_leaving_mount';
 import { overlayContainer } from '../services/app_frame';
@@ -112,7 +112,6 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
       }, 2000),
     [entries],
   );
-  useBackDismiss(open, close);
   useOverlayTapHold(open);
   // The chosen entry runs in the commit that starts the menu's exit: from then on the menu is hidden
   // from everyone, so what the entry opens meets no menu, and it need not wait for the fade.
@@ -122,14 +121,6 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
     chosen.current = null;
     if (!open) action?.();
   }, [open]);
-
-  // Focus goes back to the button unless what the chosen entry opened has taken it.
-  const afterClose = () => {
-    const b = button.current;
-    const focus = document.activeElement;
-    const unclaimed = !focus || focus === document.body || !focus.isConnected;
-    if (unclaimed && b?.isConnected && !b.closest('[inert]')) focusFromCode(b);
-  };
 
   return (
     <>
@@ -169,7 +160,7 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
           chosen.current = e.onSelect;
           close();
         }}
-        onExited={afterClose}
+        returnFocusTo={() => button.current}
         focusAtOnce={byKeyboard}
         parked={parked}
       />
@@ -189,6 +180,8 @@ interface PopupMenuPanelProps {
   /** An action entry was tapped. */
   onChoose(entry: Extract<PopupMenuEntry, { kind: 'item' }>): void;
   onExited?(): void;
+  /** Where focus goes back to when the menu closes (unless what the chosen entry opened has taken it). */
+  returnFocusTo?(): HTMLElement | null;
   /** Focus the first entry in the opening commit (opened from the keyboard) rather than just after the first frame. */
   focusAtOnce?: boolean;
   /** Kept on the page while closed, hidden from everyone and without its labels. */
@@ -214,6 +207,7 @@ export function PopupMenuPanel({
   onClose,
   onChoose,
   onExited,
+  returnFocusTo,
   focusAtOnce = false,
   parked = false,
 }: PopupMenuPanelProps) {
@@ -229,6 +223,7 @@ export function PopupMenuPanel({
   const paper = useRef<HTMLDivElement>(null);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
+  useOverlay(open, { close: () => closeRef.current(), element: () => layer.current, returnFocusTo });
   const chooseRef = useRef(onChoose);
   chooseRef.current = onChoose;
   // Stable, so showing a parked menu draws none of its entries again.
@@ -258,20 +253,9 @@ export function PopupMenuPanel({
         if (!atOnce) focusFirst();
         undo = hideOthers(root);
       });
-      const popLayer = pushLayer(root);
-      // Escape closes the top menu wherever focus is, also before focus has moved into it.
-      const onEscape = (e: globalThis.KeyboardEvent) => {
-        if (e.key !== 'Escape' || !isTopLayer(root)) return;
-        e.preventDefault();
-        e.stopPropagation();
-        closeRef.current();
-      };
-      window.addEventListener('keydown', onEscape, true);
       return () => {
         cancel();
         undo?.();
-        popLayer();
-        window.removeEventListener('keydown', onEscape, true);
       };
     }
     let done = false;

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import Box from '@mui/material/Box';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { usePointerGesture } from '../hooks/use_pointer_gesture';
-import { useBackDismiss } from '../navigation/stack';
+import { useOverlay } from '../navigation/overlay_stack';
 import { clampPosition, easeOutCubic, panelAnimationMs, panelDragPosition, panelReleaseTarget } from './panel_physics';
-import { focusFromCode } from './overlay_layer';
 
 interface PanelHandle {
   animateTo(target: 0 | 1): void;
@@ -58,6 +57,8 @@ export interface SlidingUpPanelProps {
   onSettle?: (position: 0 | 1) => void;
   /** Where the keyboard focus goes when the panel closes with the focus inside it. */
   returnFocusTo?: () => HTMLElement | null;
+  /** Told as the panel starts to show (true) and once it is hidden again (false). */
+  onReveal?: (shown: boolean) => void;
   children: ReactNode;
 }
 
@@ -85,6 +86,7 @@ export function SlidingUpPanel({
   id,
   onSettle,
   returnFocusTo,
+  onReveal,
   children,
 }: SlidingUpPanelProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -92,21 +94,21 @@ export function SlidingUpPanel({
   const frame = useRef(0);
   // Open, opening or dragged: the system back action closes it before leaving the screen.
   const [shown, setShown] = useState(false);
-  const callbacks = useRef({ onSettle, returnFocusTo });
+  const callbacks = useRef({ onSettle, returnFocusTo, onReveal });
   useLayoutEffect(() => {
-    callbacks.current = { onSettle, returnFocusTo };
+    callbacks.current = { onSettle, returnFocusTo, onReveal };
   });
 
   // A closed panel is out of reach of the keyboard and of screen readers; an opening one at once.
   const reveal = useCallback((shown: boolean) => {
     const el = ref.current;
     if (!el || el.inert === !shown) return;
-    if (!shown && el.contains(document.activeElement)) focusFromCode(callbacks.current.returnFocusTo?.());
     setShown(shown);
     el.style.visibility = shown ? 'visible' : 'hidden';
     el.inert = !shown;
     if (shown) el.removeAttribute('aria-hidden');
     else el.setAttribute('aria-hidden', 'true');
+    callbacks.current.onReveal?.(shown);
   }, []);
 
   const apply = useCallback(
@@ -153,7 +155,12 @@ export function SlidingUpPanel({
 
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
-  useBackDismiss(shown, () => animateTo(0));
+  // Back and Escape close it while it is the top layer; focus left inside goes back to `returnFocusTo`.
+  useOverlay(shown, {
+    close: () => animateTo(0),
+    element: () => ref.current,
+    returnFocusTo: () => callbacks.current.returnFocusTo?.() ?? null,
+  });
 
   // Dragged down to close, unless the drag scrolls a list inside that is not at its top.
   const dragFrom = useRef({ position: 0, travel: 0 });
@@ -173,20 +180,6 @@ export function SlidingUpPanel({
       apply(panelDragPosition(dragFrom.current.position, dy - dragFrom.current.travel, ref.current?.offsetHeight ?? 0)),
     onEnd: (velocity) => animateTo(panelReleaseTarget(clampPosition(position.current), velocity / 1000)),
   });
-
-  useEffect(() => {
-    const panel = ref.current;
-    if (!panel) return undefined;
-    // Native rather than React's onKeyDown: an Escape that closes a sheet opened from the panel
-    // bubbles through the panel only in React's tree, and must not close the panel as well.
-    const onKeyDown = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape' || e.defaultPrevented || position.current === 0) return;
-      e.preventDefault();
-      animateTo(0);
-    };
-    panel.addEventListener('keydown', onKeyDown);
-    return () => panel.removeEventListener('keydown', onKeyDown);
-  }, [animateTo]);
 
   return (
     <Box

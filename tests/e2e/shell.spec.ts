@@ -376,7 +376,7 @@ async function tabThrough(page: Page, presses = 80): Promise<{ names: string[]; 
   const ringless: string[] = [];
   for (let i = 0; i < presses; i++) {
     await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => {
+    const focused = await page.evaluate((seen) => {
       const el = document.activeElement as HTMLElement | null;
       if (!el || el === document.body) return null;
       // biome-ignore lint/performance/useDomNodeTextContent: names are read as drawn (line breaks, no hidden text).
@@ -387,19 +387,23 @@ async function tabThrough(page: Page, presses = 80): Promise<{ names: string[]; 
         (labelledBy && shownText(document.getElementById(labelledBy))) ??
         shownText((el as HTMLInputElement).labels?.[0]);
       const name = (label ?? shownText(el)?.split('\n')[0] ?? '').trim();
+      // Come round when the first control to take focus has it again (two controls may share a name).
+      const w = window as unknown as { firstTabbed?: Element };
+      w.firstTabbed ??= el;
       const field = el.matches('input, textarea, [role="combobox"]');
       const drawn = (s: CSSStyleDeclaration) => s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0;
       return {
         name,
+        again: w.firstTabbed === el && seen > 0,
         ring:
           field ||
           drawn(getComputedStyle(el)) ||
           drawn(getComputedStyle(el, '::after')) ||
           getComputedStyle(el).boxShadow.includes('inset'),
       };
-    });
+    }, names.length);
     if (!focused) continue;
-    if (names.includes(focused.name) && names[0] === focused.name) break;
+    if (focused.again) break;
     names.push(focused.name);
     if (!focused.ring) ringless.push(focused.name);
   }

@@ -958,3 +958,141 @@ journeys.push({
     ).toBe('Is the report wizard ready?');
   },
 });
+
+// Focus and the layer on top: what a keyboard or a screen reader user meets as pages and overlays come and go.
+/** Moves focus to the first element matching `name` among `role`s from code, as a screen reader would. */
+async function focusOn(app: App, roleName: string, name: string | { re: string }) {
+  await app.until(`${roleName} "${JSON.stringify(name)}" focused`, () =>
+    app.eval<boolean>(
+      `const [el] = __eng.find(args); if (!el) return false; el.focus(); return document.activeElement === el`,
+      { role: roleName, name },
+    ),
+  );
+}
+
+/** Presses Tab until the focused control's name starts with `name`, as a keyboard user reaches it. */
+async function tabTo(app: App, name: string) {
+  for (let i = 0; i < 30; i++) {
+    await app.press('Tab');
+    const f = await focusState(app);
+    if (f?.name.startsWith(name)) return;
+  }
+  throw new Error(`[${app.engine}] Tab never reached "${name}"`);
+}
+
+/** The focused element's name, tag and whether it matches :focus-visible and draws an outline. */
+const focusState = (app: App) =>
+  app.eval<{ name: string; tag: string; visible: boolean; ring: boolean } | null>(
+    `const el = document.activeElement;
+     if (!el || el === document.body) return null;
+     const s = getComputedStyle(el);
+     return { name: __eng.nameOf(el), tag: el.tagName.toLowerCase(), visible: el.matches(':focus-visible'),
+              ring: s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0 };`,
+  );
+
+journeys.push(
+  {
+    name: 'focus: a tile opened by Enter gives focus to the page title without a ring; Back gives it back to the tile',
+    async run(app) {
+      // Headless Gecko's unfocused window runs no key's default action (Enter presses no button): a click there.
+      const gecko = app.engine === 'gecko';
+      await tabTo(app, 'Group Minutes');
+      if (gecko) await app.click(button(/^Group Minutes/));
+      else await app.press('Enter');
+      await app.see(heading('Group Meetings'));
+      const onTitle = await app.until('the title focused', async () => {
+        const f = await focusState(app);
+        return f?.tag === 'h1' ? f : null;
+      });
+      expect(onTitle).toMatchObject({ name: 'Group Meetings', ring: false });
+      await app.still();
+      await focusOn(app, 'button', 'Back');
+      if (gecko) await app.click(button('Back'));
+      else await app.press('Enter');
+      await app.see(heading('Welcome Back!'));
+      const back = await app.until('focus back on the tile', async () => {
+        const f = await focusState(app);
+        return f?.name.startsWith('Group Minutes') ? f : null;
+      });
+      // Only Chromium's window has the system's focus here, without which no engine draws :focus-visible.
+      if (app.engine === 'chromium') expect(back.visible).toBe(true);
+      await app.still();
+    },
+  },
+  {
+    name: 'focus: the log-out alert closed by Escape gives focus back to Log Out',
+    async run(app) {
+      await tabTo(app, 'Log Out');
+      if (app.engine === 'gecko') await app.click(button('Log Out'));
+      else await app.press('Enter');
+      const alert = role('alertdialog', 'Are you sure?');
+      await app.see(alert);
+      await app.still();
+      await app.until('focus inside the alert', async () => (await focusState(app))?.tag === 'button');
+      await app.press('Escape');
+      await app.gone(alert);
+      const back = await app.until('focus back on Log Out', async () => {
+        const f = await focusState(app);
+        return f?.name === 'Log Out' ? f : null;
+      });
+      if (app.engine === 'chromium') expect(back.visible).toBe(true);
+    },
+  },
+  {
+    name: 'the system back on a page pushed from the open preview panel pops that page and keeps the panel open',
+    async run(app) {
+      await openCalendar(app);
+      const expanded = () =>
+        app.eval<string | null>(`return __eng.find(args)[0].getAttribute('aria-expanded')`, {
+          role: 'button',
+          name: 'Preview panel',
+        });
+      await app.click(button('Preview panel'));
+      await app.until('the panel open', async () => (await expanded()) === 'true');
+      await app.still();
+      await app.click(role('button', 'Activity options', { nth: 0 }));
+      const sheet = role('dialog');
+      await app.see(sheet);
+      await app.still();
+      await app.click(role('button', 'Update Activity', { within: sheet }));
+      await app.see(heading('Update Activity in Calendar'));
+      await app.still();
+      await app.eval('history.back(); return true');
+      await app.gone(heading('Update Activity in Calendar'));
+      await app.see(heading('Church Year 2023 - 2024'));
+      await app.still();
+      expect(await expanded()).toBe('true');
+      await app.eval('history.back(); return true');
+      await app.until('the panel closed', async () => (await expanded()) === 'false');
+      await app.still();
+      await app.see(heading('Church Year 2023 - 2024'));
+      await app.eval('history.back(); return true');
+      await app.see(heading('Calendars of Events'));
+      await app.still();
+    },
+  },
+);
+
+journeys.push({
+  name: 'a pushed page slides in from the right edge: its first frame shows it at the edge, not part-way in',
+  async run(app) {
+    const firsts: number[] = [];
+    for (let round = 0; round < 3; round++) {
+      // Read in the first frame after the tap, after the app's own work for that frame: a listener that runs
+      // after the app's handler asks for that frame after the app does.
+      await app.eval(`window.__firstAt = null;
+        addEventListener('click', () => requestAnimationFrame(() => {
+          const page = [...document.querySelectorAll('.nav-page')].at(-1);
+          window.__firstAt = page ? new DOMMatrix(getComputedStyle(page).transform).m41 / page.offsetWidth : -1;
+        }), { once: true });
+        return true;`);
+      await app.click(button(/^Group Minutes/));
+      await app.see(heading('Group Meetings'));
+      firsts.push(await app.until('the first frame read', () => app.eval<number | null>('return window.__firstAt')));
+      await app.still();
+      await back(app, 'Welcome Back!');
+    }
+    // At the edge: fully to the right, give or take a few pixels of the first step.
+    for (const at of firsts) expect(at, JSON.stringify(firsts)).toBeGreaterThan(0.95);
+  },
+});

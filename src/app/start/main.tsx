@@ -26,7 +26,8 @@ import { installPressState } from '../press_state';
 import { appStyleCache } from '../style_cache';
 import { warmUp } from '../warm_up';
 import { preloadAreas } from '../../screens/areas';
-import { installBackListener } from '../../navigation/back_stack';
+import { installLastInput } from '../../navigation/last_input';
+import { installOverlayStack } from '../../navigation/overlay_stack';
 import { installTapGuard } from '../../navigation/tap_guard';
 import { stopKeepingInput } from './kept_input';
 
@@ -36,7 +37,9 @@ function lockPortrait() {
   orientation?.lock?.('portrait-primary').catch(() => undefined);
 }
 
-installBackListener();
+// First, so every later handler of a key or a press (the overlay stack's Escape) knows which input it came from.
+installLastInput();
+installOverlayStack();
 installTapGuard();
 installPressState();
 lockPortrait();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
@@ -68,6 +68,46 @@ const menuEntries: PopupMenuEntry[] = [
   },
 ];
 
+/**
+ * While the panel is shown, the month cards it covers are out of reach of the keyboard and of screen readers;
+ * those left in view above it (the panel has no backdrop) still take a tap, a key and a reader's attention.
+ */
+function useCoveredCards(grid: RefObject<HTMLDivElement | null>, panelId: string, shown: boolean) {
+  useEffect(() => {
+    const scroller = grid.current;
+    const cards = () => Array.from(scroller?.firstElementChild?.children ?? []) as HTMLElement[];
+    const mark = (el: HTMLElement, covered: boolean) => {
+      if (el.inert === covered) return;
+      el.inert = covered;
+      if (covered) el.setAttribute('aria-hidden', 'true');
+      else el.removeAttribute('aria-hidden');
+    };
+    if (!scroller || !shown) {
+      for (const el of cards()) mark(el, false);
+      return undefined;
+    }
+    let frame = 0;
+    const update = () => {
+      frame = 0;
+      const panel = document.getElementById(panelId);
+      const area = panel?.parentElement?.getBoundingClientRect();
+      if (!panel || !area) return;
+      // Where the panel's top edge stands once open, also while it is still sliding up.
+      const edge = area.bottom - panel.offsetHeight;
+      for (const el of cards()) mark(el, el.getBoundingClientRect().top >= edge);
+    };
+    const onScroll = () => {
+      frame ||= requestAnimationFrame(update);
+    };
+    update();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      scroller.removeEventListener('scroll', onScroll);
+    };
+  }, [grid, panelId, shown]);
+}
+
 /** The 2023 - 2024 calendar: twelve month cards and a panel previewing each month's activities. */
 export function SingleCalendarofEvents() {
   const { screenHeight } = useScreenDimension();
@@ -81,6 +121,9 @@ export function SingleCalendarofEvents() {
   const panelController = usePanelController();
   const panelId = useId();
   const panelButton = useRef<HTMLButtonElement>(null);
+  const grid = useRef<HTMLDivElement>(null);
+  const [panelShown, setPanelShown] = useState(false);
+  useCoveredCards(grid, panelId, panelShown);
 
   // A tapped month hands the focus to its tab, so the keyboard and screen readers follow into the panel.
   useEffect(() => {
@@ -153,6 +196,7 @@ export function SingleCalendarofEvents() {
         sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'clip' }}
       >
         <Box
+          ref={grid}
           sx={{
             flex: 1,
             minHeight: 0,
@@ -172,6 +216,7 @@ export function SingleCalendarofEvents() {
           label="Activities of the month"
           onSettle={setSettledAt}
           returnFocusTo={() => panelButton.current}
+          onReveal={setPanelShown}
         >
           <PreviewPanel key={cardTaps} months={months} selectedMonthIndex={selectedMonthIndex} />
         </SlidingUpPanel>

@@ -7,12 +7,7 @@ const MONTH_MISSING = 'You must select the month when the activity is expected t
 describe('checkQuickAdd', () => {
   it.each([
     ['both fields empty', '', '', { title: TITLE_MISSING, month: MONTH_MISSING }],
-    [
-      'a title of blanks only and no month',
-      '   ',
-      '',
-      { title: TITLE_MISSING, month: MONTH_MISSING },
-    ],
+    ['a title of blanks only and no month', '   ', '', { title: TITLE_MISSING, month: MONTH_MISSING }],
     ['a title of blanks only', ' \t ', 'March 2024', { title: TITLE_MISSING }],
     ['no month', 'Women Retreat', '', { month: MONTH_MISSING }],
     ['a title and a month', 'Women Retreat', 'March 2024', {}],

@@ -9,6 +9,7 @@ import {
   pageHeading,
   tapOutside,
 } from './helpers';
+import { expectRawTexts } from './raw_text';
 import { DEMO_MINUTE_TITLES } from '../fixtures/demo_minutes';
 import { boxOf, must } from '../must';
 
@@ -154,6 +155,7 @@ test.describe('minutes register', () => {
       await showTab(page, tab);
       const rows = page.getByRole('list', { name: 'Meetings' }).getByRole('link');
       await expect(rows).toHaveText(expectedRows);
+      await expectRawTexts(rows, expectedRows);
     }
     // Searching is not offered: the button leaves the register as it is.
     await page.getByRole('button', { name: 'Search' }).click();

@@ -19,7 +19,8 @@ export async function expectElementWithText(scope: Locator, expected: string): P
     .poll(
       () =>
         scope.evaluate(
-          (root, text) => root.textContent === text || [...root.querySelectorAll('*')].some((e) => e.textContent === text),
+          (root, text) =>
+            root.textContent === text || [...root.querySelectorAll('*')].some((e) => e.textContent === text),
           expected,
         ),
       { message: `an element whose textContent is exactly ${JSON.stringify(expected)}` },

@@ -1,8 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openDrawer, openTile } from './helpers';
 import type { ScreenTexts, Step } from './texts/screen_texts';
+import { budgetTexts } from './texts/budgets';
+import { calendarTexts } from './texts/calendars';
+import { financeTexts } from './texts/finance';
 import { meetingWizardTexts } from './texts/meeting_wizards';
 import { minutesTexts } from './texts/minutes';
+import { reportTexts } from './texts/reports';
+import { settingsSupportTexts } from './texts/settings_support';
 import { shellTexts } from './texts/shell';
 
 // Every text the design fixes for a screen is shown on it exactly as written, typos included: one
@@ -13,6 +18,11 @@ const areas: [string, ScreenTexts[]][] = [
   ['shell', shellTexts],
   ['minutes', minutesTexts],
   ['meeting wizards', meetingWizardTexts],
+  ['calendars', calendarTexts],
+  ['budgets', budgetTexts],
+  ['finance', financeTexts],
+  ['reports', reportTexts],
+  ['settings and support', settingsSupportTexts],
 ];
 
 async function take(page: Page, step: Step): Promise<void> {

@@ -1153,3 +1153,34 @@ test.describe('keyboard', () => {
     await expect(page.getByText('Ruth Amsel')).toHaveCount(0);
   });
 });
+
+test.describe('removing a present attendee', () => {
+  test('removes the member of the row tapped, wherever the row stands, and no one else', async ({ page }) => {
+    await openRegister(page);
+    await openDetails(page, 'Drafts', 'Attendance');
+    const table = (name: string) => page.getByRole('table', { name });
+    const names = (name: string) =>
+      table(name)
+        .getByRole('row')
+        .filter({ has: page.getByRole('cell') })
+        .evaluateAll((rows) => rows.map((r) => r.querySelectorAll('td')[1]?.textContent));
+    const row = (name: string) =>
+      table('Members Present')
+        .getByRole('row')
+        .filter({ has: page.getByRole('cell', { name, exact: true }) });
+    // A row in the middle of the table, then the last one: each stands at another place in the shared list.
+    const cases: [string, string[]][] = [
+      ['Nadia Perrin', ['Tobias Renner', 'Greta Olsson', 'Victor Lund', 'Irene Sorel', 'Celia Marsh']],
+      ['Celia Marsh', ['Tobias Renner', 'Greta Olsson', 'Victor Lund', 'Irene Sorel']],
+    ];
+    for (const [member, left] of cases) {
+      await row(member).getByRole('button', { name: 'Delete' }).click();
+      await expect.poll(() => names('Members Present')).toEqual(left);
+      expect(await names('Absent With Apology')).toEqual(['Hugo Falkner', 'Lena Castell', 'Oskar Veldt']);
+      expect(await names('Absent Without Apology')).toEqual(['Felix Arno Brandt', 'Simon Hale']);
+    }
+    await showTab(page, 'About');
+    await expect(page.getByText('4 Present, 5 Absent', { exact: true })).toBeVisible();
+    expectNoProblems(page);
+  });
+});

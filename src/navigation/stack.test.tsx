@@ -27,16 +27,26 @@ describe('page stack', () => {
     act(() => popAll());
   });
 
-  it('keeps the pages beneath mounted with their state, and hides them', () => {
+  it('keeps the pages beneath mounted with their state, and hides them; pop removes the top one', () => {
     render(<NavigationHost base={<Counter label="Home" />} />);
     fireEvent.change(screen.getByLabelText('Home field'), { target: { value: 'kept' } });
     act(() => push(<Counter label="Second" />));
-    expect(screen.getByRole('heading', { name: 'Second' })).toBeInTheDocument();
-    // The covered page is out of the accessibility tree but still mounted.
+    fireEvent.change(screen.getByLabelText('Second field'), { target: { value: 'second kept' } });
+    act(() => push(<Counter label="Third" />));
+    expect(screen.getByRole('heading', { name: 'Third' })).toBeInTheDocument();
+    // The covered pages are out of the accessibility tree but still mounted.
     expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Second' })).toBeNull();
     expect(screen.getByLabelText('Home field', { selector: 'input' })).toBeTruthy();
     act(() => pop());
+    // The page beneath the top comes back, not the one beneath it, and the top is gone.
+    expect(screen.getByRole('heading', { name: 'Second' })).toBeInTheDocument();
+    expect(screen.queryByLabelText('Third field', { selector: 'input' })).toBeNull();
+    expect(screen.getByLabelText('Second field')).toHaveValue('second kept');
+    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+    act(() => pop());
     expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(screen.queryByLabelText('Second field', { selector: 'input' })).toBeNull();
     expect(screen.getByLabelText('Home field')).toHaveValue('kept');
   });
 

@@ -1,4 +1,4 @@
-import { HOLD_MS, holdTapsFor, holdTapsUntil, holdTapsWhile, installTapGuard, tapsHeld } from './tap_guard';
+import { holdTapsFor, holdTapsUntil, holdTapsWhile, installTapGuard, tapsHeld } from './tap_guard';
 
 // Clicks sent by code carry no pointer, so a hold catches them on the control that began it.
 describe('the tap guard', () => {
@@ -44,10 +44,14 @@ describe('the tap guard', () => {
     expect(acted).toEqual(['button', 'other', 'button']);
   });
 
-  it('holds for a moment after an overlay appears or goes', () => {
+  // A quarter second: an overlay's transition with a margin. Shorter and a double tap's second half
+  // (about 120 ms later, handled late on a busy phone) lands on what came; longer and taps at a normal pace are lost.
+  it('holds for a quarter second after an overlay appears or goes', () => {
     holdTapsFor();
     expect(tapsHeld()).toBe(true);
-    vi.advanceTimersByTime(HOLD_MS + 5);
+    vi.advanceTimersByTime(240);
+    expect(tapsHeld()).toBe(true);
+    vi.advanceTimersByTime(20);
     expect(tapsHeld()).toBe(false);
   });
 

@@ -221,3 +221,22 @@ describe('SwipeTabs', () => {
     expect(selectedTab()).toBe(shown);
   });
 });
+
+describe('SwipeTabs rebuilt by its owner', () => {
+  // An owner rebuilds its tabs whenever what they show changes (a new screen width, a list that grew):
+  // new objects with the same labels are the same tabs, and the one the user chose stays chosen.
+  const build = (note: string): SwipeTab[] =>
+    ['Oct', 'Nov', 'Dec', 'Jan', 'Feb'].map((label) => ({ label, content: <p>{`${label} ${note}`}</p> }));
+
+  it('keeps the chosen tab and its page when the tabs array is new', async () => {
+    const { rerender } = render(<SwipeTabs tabs={build('first')} initialIndex={1} scrollable />);
+    viewport();
+    await userEvent.click(screen.getByRole('tab', { name: 'Feb' }));
+    expect(selectedTab()).toBe('Feb');
+    rerender(<SwipeTabs tabs={build('again')} initialIndex={1} scrollable />);
+    rerender(<SwipeTabs tabs={build('once more')} initialIndex={1} scrollable />);
+    expect(selectedTab()).toBe('Feb');
+    expect(screen.getByRole('tabpanel', { name: 'Feb' })).toHaveTextContent('Feb once more');
+    expect(screen.getByRole('tabpanel', { name: 'Feb' })).not.toHaveAttribute('aria-hidden');
+  });
+});

@@ -539,3 +539,20 @@ test('the single calendar with the panel open passes the accessibility check', a
   ).toBeVisible();
   await expectNoAxeViolations(page);
 });
+
+test.describe('the preview panel when the screen changes size', () => {
+  test('keeps the month the user chose when the phone turns wider', async ({ page }) => {
+    await openCalendar(page);
+    await page.getByRole('button', { name: 'Preview panel' }).click();
+    await expect(panelTab(page, 'OCT 2023')).toHaveAttribute('aria-selected', 'true');
+    await panelTab(page, 'FEB 2024').click();
+    await expect(panelTab(page, 'FEB 2024')).toHaveAttribute('aria-selected', 'true');
+    // A new width rebuilds the panel's pages (their pictures are sized by it).
+    await page.setViewportSize({ width: 412, height: 844 });
+    await page.waitForTimeout(600);
+    await expect(panelTab(page, 'FEB 2024')).toHaveAttribute('aria-selected', 'true');
+    const february = page.getByRole('tabpanel', { name: 'FEB 2024' });
+    await expect(february.getByRole('heading', { name: "Valentine's Day Fellowship" })).toBeInViewport();
+    expectNoProblems(page);
+  });
+});

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading, timeNextNotice } from './helpers';
+import { expectElementWithText, expectRawContains } from './raw_text';
 import { boxOf, must } from '../must';
 
 const NNBSP = '\u202F';
@@ -120,14 +121,18 @@ for (const f of families) {
         await expect(
           first.getByText(`${f.prefixes[tab]}Mon, Oct 9, 2023 from 2:43${NNBSP}AM`, { exact: true }),
         ).toBeVisible();
+        await expectElementWithText(first, `${f.prefixes[tab]}Mon, Oct 9, 2023 from 2:43${NNBSP}AM`);
         await expect(first.getByText(f.hint, { exact: true })).toBeVisible();
         await expect(last).toContainText('Back-to-Church Sunday');
         await expect(
           last.getByText(`${f.prefixes[tab]}Sun, Sep 29, 2024 from 8:55${NNBSP}AM`, { exact: true }),
         ).toBeAttached();
+        await expectElementWithText(last, `${f.prefixes[tab]}Sun, Sep 29, 2024 from 8:55${NNBSP}AM`);
         // Not sorted by date: Jan 13 stands above Jan 5.
         await expect(list.nth(6)).toContainText(`${f.prefixes[tab]}Sat, Jan 13, 2024 from 6:51${NNBSP}AM`);
         await expect(list.nth(7)).toContainText(`${f.prefixes[tab]}Fri, Jan 5, 2024 from 11:43${NNBSP}AM`);
+        await expectRawContains(list.nth(6), `${f.prefixes[tab]}Sat, Jan 13, 2024 from 6:51${NNBSP}AM`);
+        await expectRawContains(list.nth(7), `${f.prefixes[tab]}Fri, Jan 5, 2024 from 11:43${NNBSP}AM`);
         expect(await background(first.getByRole('link'))).toBe(GREY_ROW);
         expect(await background(list.nth(1).getByRole('link'))).toBe(WHITE_ROW);
         expect(await background(last.getByRole('link'))).toBe(WHITE_ROW);

@@ -266,3 +266,41 @@ test('a choice made in the add-attendance dialog leaves no focus tint once anoth
   await expect(names).toBeFocused();
   await expect.poll(() => outline(presence)).toEqual(resting);
 });
+
+test.describe('popup menus', () => {
+  // Every entry of every popup menu stands 48 px high, a finger's target; the menus differ only in their entries.
+  const menus: [string, (page: Page) => Promise<void>, number][] = [
+    ['the draft meeting', (page) => openDraftMeeting(page), 5],
+    [
+      'the single calendar',
+      async (page) => {
+        await openTile(page, 'Calendar of Events', 'Calendars of Events');
+        await page
+          .getByRole('button', { name: /2023 - 2024/ })
+          .first()
+          .click();
+        await expect(pageHeading(page, 'Church Year 2023 - 2024')).toBeVisible();
+      },
+      6,
+    ],
+    [
+      'an expense requisition',
+      async (page) => {
+        await openTile(page, 'Expense Requisitions', 'Expense Requisitions');
+        await page.getByRole('tabpanel').getByRole('link').first().click();
+        await expect(pageHeading(page, 'Community Outreach Day')).toBeVisible();
+      },
+      5,
+    ],
+  ];
+  for (const [name, open, count] of menus) {
+    test(`each entry of the menu of ${name} is 48 px high`, async ({ page }) => {
+      await openApp(page);
+      await open(page);
+      await page.getByRole('button', { name: 'More options' }).click();
+      const items = page.getByRole('menu').getByRole('menuitem');
+      await expect(items).toHaveCount(count);
+      for (const item of await items.all()) expect((await settledBox(item)).height).toBeCloseTo(48, 0);
+    });
+  }
+});

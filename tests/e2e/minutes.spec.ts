@@ -9,6 +9,7 @@ import {
   pageHeading,
   tapOutside,
 } from './helpers';
+import { expectRawTexts } from './raw_text';
 import { DEMO_MINUTE_TITLES } from '../fixtures/demo_minutes';
 import { boxOf, must } from '../must';
 
@@ -154,6 +155,7 @@ test.describe('minutes register', () => {
       await showTab(page, tab);
       const rows = page.getByRole('list', { name: 'Meetings' }).getByRole('link');
       await expect(rows).toHaveText(expectedRows);
+      await expectRawTexts(rows, expectedRows);
     }
     // Searching is not offered: the button leaves the register as it is.
     await page.getByRole('button', { name: 'Search' }).click();
@@ -1149,5 +1151,36 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(dialog).toBeHidden();
     await expect(page.getByText('Ruth Amsel')).toHaveCount(0);
+  });
+});
+
+test.describe('removing a present attendee', () => {
+  test('removes the member of the row tapped, wherever the row stands, and no one else', async ({ page }) => {
+    await openRegister(page);
+    await openDetails(page, 'Drafts', 'Attendance');
+    const table = (name: string) => page.getByRole('table', { name });
+    const names = (name: string) =>
+      table(name)
+        .getByRole('row')
+        .filter({ has: page.getByRole('cell') })
+        .evaluateAll((rows) => rows.map((r) => r.querySelectorAll('td')[1]?.textContent));
+    const row = (name: string) =>
+      table('Members Present')
+        .getByRole('row')
+        .filter({ has: page.getByRole('cell', { name, exact: true }) });
+    // A row in the middle of the table, then the last one: each stands at another place in the shared list.
+    const cases: [string, string[]][] = [
+      ['Nadia Perrin', ['Tobias Renner', 'Greta Olsson', 'Victor Lund', 'Irene Sorel', 'Celia Marsh']],
+      ['Celia Marsh', ['Tobias Renner', 'Greta Olsson', 'Victor Lund', 'Irene Sorel']],
+    ];
+    for (const [member, left] of cases) {
+      await row(member).getByRole('button', { name: 'Delete' }).click();
+      await expect.poll(() => names('Members Present')).toEqual(left);
+      expect(await names('Absent With Apology')).toEqual(['Hugo Falkner', 'Lena Castell', 'Oskar Veldt']);
+      expect(await names('Absent Without Apology')).toEqual(['Felix Arno Brandt', 'Simon Hale']);
+    }
+    await showTab(page, 'About');
+    await expect(page.getByText('4 Present, 5 Absent', { exact: true })).toBeVisible();
+    expectNoProblems(page);
   });
 });

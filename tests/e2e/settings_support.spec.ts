@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations, expectNoProblems, openApp, openDrawer, pageHeading } from './helpers';
+import { expectRawContains } from './raw_text';
 import { boxOf, must } from '../must';
 
 async function openDestination(page: Page, entry: string, heading: string) {
@@ -154,6 +155,7 @@ test.describe('consultation chat', () => {
     for (let i = 0; i < 12; i++) {
       const item = items.nth(i);
       await expect(item).toContainText(expectedStamp(i));
+      await expectRawContains(item, expectedStamp(i));
       await item.scrollIntoViewIfNeeded();
       const picture = await boxOf(item.getByRole('img'));
       const row = await boxOf(item);

@@ -504,3 +504,56 @@ test.describe('keyboard', () => {
     });
   }
 });
+
+test.describe('the system back action with overlays stacked', () => {
+  test('closes the choice sheet first, then the dialog under it, then the page', async ({ page }) => {
+    await openApp(page);
+    await openTile(page, 'Group Minutes', 'Group Meetings');
+    await page.getByRole('button', { name: 'New Meeting' }).click();
+    await expect(pageHeading(page, 'Create New Meeting')).toBeVisible();
+    await page.getByRole('button', { name: 'Step 3', exact: true }).click();
+    await page.getByRole('button', { name: 'Add New Attendance' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Add New Attendance' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('combobox', { name: 'Member Position' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Member Position' });
+    await expect(sheet.getByRole('option', { name: 'Group Patron' })).toBeVisible();
+
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    // Wait, then look once: the dialog under the sheet is still open.
+    await page.waitForTimeout(500);
+    await expect(dialog).toBeVisible();
+
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    await page.waitForTimeout(500);
+    await expect(pageHeading(page, 'Create New Meeting')).toBeVisible();
+
+    await page.goBack();
+    await expect(pageHeading(page, 'Group Meetings')).toBeVisible();
+    expectNoProblems(page);
+  });
+});
+
+test.describe('the edge zone of the drawer', () => {
+  // A finger's drag opens the drawer when it starts within 60 px of the left edge, and only then.
+  const cases: [number, boolean][] = [
+    [5, true],
+    [30, true],
+    [55, true],
+    [70, false],
+    [100, false],
+  ];
+  for (const [x, opens] of cases) {
+    test(`a finger drag starting ${x} px from the edge ${opens ? 'opens' : 'does not open'} the drawer`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await expect(page.locator('html')).not.toHaveClass(/\bbooting\b/);
+      await touchDrag(page, { x, y: 420 }, { x: 330, y: 420 });
+      await page.waitForTimeout(700);
+      await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible({ visible: opens });
+    });
+  }
+});

@@ -174,3 +174,22 @@ test.describe('a new version deployed while the app is open', () => {
     await context.close();
   });
 });
+
+// An entry file that stays missing (a deploy gone wrong) is not a new version to start again and again.
+test.describe('an entry file that is missing every time', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('the page reloads once to look for a new version, then stays on its first screen', async ({ page }) => {
+    await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    let loads = 0;
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) loads++;
+    });
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+    // Wait, then count once: a reload loop would have loaded the page many times by now.
+    await page.waitForTimeout(5_000);
+    expect(loads).toBe(2);
+    await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  });
+});

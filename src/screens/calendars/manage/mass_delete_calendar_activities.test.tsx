@@ -2,7 +2,10 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getCalendarBudget, NOT_SET, resetCalendarBudget } from '../../../data/sample_budget';
 import { MassDeleteCalendarActivities } from './mass_delete_calendar_activities';
-import { quickAddMessages } from './quick_add_rules';
+
+// The two messages as the form must show them, word for word.
+const TITLE_MISSING = 'The activity title for the activity to be added to the calendar must be provided!!';
+const MONTH_MISSING = 'You must select the month when the activity is expected to take place!!';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ goToAndStop() {}, destroy() {} }) },
@@ -47,16 +50,16 @@ describe('MassDeleteCalendarActivities', () => {
   });
 
   it.each([
-    ['both fields empty', '', false, [quickAddMessages.title, quickAddMessages.month]],
-    ['a title of blanks only', '   ', true, [quickAddMessages.title]],
-    ['no month', 'Women Retreat', false, [quickAddMessages.month]],
+    ['both fields empty', '', false, [TITLE_MISSING, MONTH_MISSING]],
+    ['a title of blanks only', '   ', true, [TITLE_MISSING]],
+    ['no month', 'Women Retreat', false, [MONTH_MISSING]],
   ])('refuses %s, keeps the dialog open and adds nothing', async (_name, title, withMonth, messages) => {
     render(<MassDeleteCalendarActivities />);
     const dialog = await openQuickAdd();
     if (title) await userEvent.type(within(dialog).getByRole('textbox', { name: 'Activity Title' }), title);
     if (withMonth) await chooseMonth('March 2024');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Quick Add Activity' }));
-    const shown = [quickAddMessages.title, quickAddMessages.month].filter((m) => within(dialog).queryByText(m));
+    const shown = [TITLE_MISSING, MONTH_MISSING].filter((m) => within(dialog).queryByText(m));
     expect(shown).toEqual(messages);
     expect(screen.getByRole('dialog', { name: 'Quick Add Activity to Calendar' })).toBeVisible();
     expect(getCalendarBudget()).toHaveLength(22);
@@ -69,6 +72,8 @@ describe('MassDeleteCalendarActivities', () => {
     await chooseMonth('March 2024');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Quick Add Activity' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // One tap, one activity: a second append would pass a check of the last record alone.
+    expect(getCalendarBudget()).toHaveLength(23);
     expect(getCalendarBudget()[22]).toEqual({
       title: ' Women Retreat',
       month: 'March 2024',
@@ -76,7 +81,9 @@ describe('MassDeleteCalendarActivities', () => {
       objectives: [],
       requirements: [],
     });
-    expect(rowTexts()[22]).toBe('23. Women RetreatMarch 2024');
+    const rows = rowTexts();
+    expect(rows).toHaveLength(23);
+    expect(rows[22]).toBe('23. Women RetreatMarch 2024');
   });
 
   it('discards without adding, and opens again with empty fields', async () => {
@@ -97,6 +104,6 @@ describe('MassDeleteCalendarActivities', () => {
         .trim(),
     ).toBe('');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Quick Add Activity' }));
-    expect(within(dialog).getByText(quickAddMessages.month)).toBeVisible();
+    expect(within(dialog).getByText(MONTH_MISSING)).toBeVisible();
   });
 });

@@ -1,0 +1,75 @@
+import type { ScreenTexts } from './screen_texts';
+
+const GROUP = "Woman's Guild";
+
+export const shellTexts: ScreenTexts[] = [
+  {
+    screen: 'home',
+    via: [],
+    texts: [
+      'Welcome Back!',
+      'Mrs. Clara Benvik',
+      'Log Out',
+      GROUP,
+      'Group Secretary',
+      'Parish Office',
+      'Change Group',
+      'Quick Stats',
+      '5',
+      '47',
+      '80',
+      'Group Documents',
+      'Group Minutes',
+      'Calendar of Events',
+      'Group Activity Reports',
+      'Group Budgets',
+      'Expense Requisitions',
+      'Expenditure Returns',
+      'View, create and update records',
+      'View group records',
+    ],
+  },
+  {
+    screen: 'role-switch sheet',
+    via: [{ button: 'Change Group' }],
+    texts: [
+      'Switch Official Roles',
+      'You can select a different group from the available church groups that you are part of the team of officials. If you do not see any group that you officiate, contact the support team.',
+      GROUP,
+      'Group Secretary - Parish Office',
+      'Youth',
+      'Group Chairperson - Orvane Church',
+      'Group Chairperson - Parish Office',
+      'Switch Active Group',
+      'Cancel',
+    ],
+  },
+  {
+    screen: 'log-out alert',
+    via: [{ button: 'Log Out' }],
+    texts: [
+      'Are you sure?',
+      'You are about to logout from the dashboard. Ensure all changes are saved before you leave!',
+      'Stay',
+      'Logout',
+    ],
+  },
+  {
+    screen: 'drawer menu',
+    via: [{ drawer: '' }],
+    texts: [
+      'Clara Benvik',
+      "Secretary - Woman's Guild",
+      'Home',
+      'Settings and Security',
+      'Contact Support',
+      'Meeting Minutes',
+      'Group Activity Reports',
+      'Calendar of Events',
+      'Group Budget',
+      'Expense Requisitions',
+      'Expenditure Returns',
+      'Sign out',
+    ],
+  },
+];

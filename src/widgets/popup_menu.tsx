@@ -1,6 +1,7 @@
 import {
   type KeyboardEvent,
   type MouseEvent,
+  type RefObject,
   memo,
   startTransition,
   useCallback,
@@ -18,12 +19,12 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { AppColors } from '../services/constants';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { whenIdle } from '../services/idle';
-import { useBackDismiss } from '../navigation/stack';
-import { ACT_ON_LIFT, useOverlayTapHold } from '../navigation/tap_guard';
+import { ACT_ON_LIFT } from '../navigation/tap_guard';
 import { LineIcon, preloadIcon } from './line_icon';
 import { EASE_IN_OUT } from './light_transition';
 import { OverlaysInPlace } from './light_modal';
-import { afterPaint, hideOthers, isTopLayer, focusFromCode, pushLayer } from './overlay_layer';
+import { afterPaint, focusFromCode } from './overlay_layer';
+import { useMenuLayer } from './popup_menu_layer';
 import { textKeys } from './list_keys';
 import { useLeavingMount } from './use_leaving_mount';
 import { overlayContainer } from '../services/app_frame';
@@ -91,7 +92,9 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
   const [position, setPosition] = useState({ top: 0, left: 0 });
   const [byKeyboard, setByKeyboard] = useState(false);
   const button = useRef<HTMLButtonElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
   const menuId = useId();
+  const buttonId = useId();
   const open = anchor !== null;
   const close = () => setAnchor(null);
   // The same element on every render: opening the menu does not draw the picture again.
@@ -112,8 +115,7 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
       }, 2000),
     [entries],
   );
-  useBackDismiss(open, close);
-  useOverlayTapHold(open);
+  useMenuLayer(open, close, layer);
   // The chosen entry runs in the commit that starts the menu's exit: from then on the menu is hidden
   // from everyone, so what the entry opens meets no menu, and it need not wait for the fade.
   const chosen = useRef<(() => void) | null>(null);
@@ -135,12 +137,14 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
     <>
       <button
         ref={button}
+        id={buttonId}
         type="button"
         className={`${plain.plain} ${css.trigger}`}
         aria-label={buttonLabel}
+        // A menu button, closed or open: its state is told either way.
         aria-haspopup="menu"
         {...ACT_ON_LIFT}
-        aria-expanded={open || undefined}
+        aria-expanded={open}
         aria-controls={open ? menuId : undefined}
         onClick={(e) => {
           const b = e.currentTarget;
@@ -160,6 +164,8 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
       </button>
       <PopupMenuPanel
         id={menuId}
+        labelledBy={buttonId}
+        layerRef={layer}
         open={open}
         position={position}
         host={host}
@@ -179,6 +185,10 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
 
 interface PopupMenuPanelProps {
   id?: string;
+  /** The element that names the menu: its button. */
+  labelledBy?: string;
+  /** Given the menu's layer while it is on the page. */
+  layerRef?: RefObject<HTMLDivElement | null>;
   open: boolean;
   /** Where the menu's top right corner goes, in the coordinates of `host`'s fixed boxes. */
   position: { top: number; left: number };
@@ -207,6 +217,8 @@ const GROWN = { opacity: 1, transform: 'none' };
  */
 export function PopupMenuPanel({
   id,
+  labelledBy,
+  layerRef,
   open,
   position,
   host,
@@ -218,7 +230,8 @@ export function PopupMenuPanel({
   parked = false,
 }: PopupMenuPanelProps) {
   const inPlace = useContext(OverlaysInPlace);
-  const layer = useRef<HTMLDivElement>(null);
+  const ownLayer = useRef<HTMLDivElement>(null);
+  const layer = layerRef ?? ownLayer;
   // Told once the menu has left the page, so whatever had focus in it is gone by then; a parked
   // menu stays, hidden, so focus left in it is let go first.
   const [mounted, leave] = useLeavingMount(open, () => {
@@ -252,27 +265,11 @@ export function PopupMenuPanel({
       // Opened from the keyboard, focus moves at once, so the arrow keys pressed right after reach the menu.
       const focusFirst = () => focusFromCode(root.querySelector<HTMLElement>('[role="menuitem"]'));
       const atOnce = focusNow.current;
-      if (atOnce) focusFirst();
-      let undo: (() => void) | null = null;
-      const cancel = afterPaint(() => {
-        if (!atOnce) focusFirst();
-        undo = hideOthers(root);
-      });
-      const popLayer = pushLayer(root);
-      // Escape closes the top menu wherever focus is, also before focus has moved into it.
-      const onEscape = (e: globalThis.KeyboardEvent) => {
-        if (e.key !== 'Escape' || !isTopLayer(root)) return;
-        e.preventDefault();
-        e.stopPropagation();
-        closeRef.current();
-      };
-      window.addEventListener('keydown', onEscape, true);
-      return () => {
-        cancel();
-        undo?.();
-        popLayer();
-        window.removeEventListener('keydown', onEscape, true);
-      };
+      if (atOnce) {
+        focusFirst();
+        return undefined;
+      }
+      return afterPaint(focusFirst);
     }
     let done = false;
     const finish = () => {
@@ -291,7 +288,7 @@ export function PopupMenuPanel({
       done = true;
       shrink.cancel();
     };
-  }, [open, mounted, leave]);
+  }, [open, mounted, leave, layer]);
 
   if (!mounted && !parked) return null;
   const onKeyDown = (e: KeyboardEvent) => {
@@ -325,7 +322,14 @@ export function PopupMenuPanel({
           right: `max(${EDGE_MARGIN}px, calc(100% - ${Math.round(position.left)}px))`,
         }}
       >
-        <MenuEntries id={id} entries={entries} shown={mounted} onChoose={choose} onClose={dismiss} />
+        <MenuEntries
+          id={id}
+          labelledBy={labelledBy}
+          entries={entries}
+          shown={mounted}
+          onChoose={choose}
+          onClose={dismiss}
+        />
       </div>
     </div>
   );
@@ -339,11 +343,12 @@ const TYPEAHEAD_MS = 500;
 /** The entries as a menu list: arrow keys, Home, End and typed letters move focus; Enter and Space choose. */
 const MenuEntries = memo(function MenuEntries({
   id,
+  labelledBy,
   entries,
   shown,
   onChoose,
   onClose,
-}: Pick<PopupMenuPanelProps, 'id' | 'entries' | 'onChoose' | 'onClose'> & { shown: boolean }) {
+}: Pick<PopupMenuPanelProps, 'id' | 'labelledBy' | 'entries' | 'onChoose' | 'onClose'> & { shown: boolean }) {
   const typed = useRef({ keys: '', at: -Infinity });
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.ctrlKey || e.metaKey || e.altKey) return;
@@ -393,36 +398,41 @@ const MenuEntries = memo(function MenuEntries({
     else if (hit) onClose();
   };
   // The pictures are drawn once: showing a parked menu only gives its entries their roles and labels.
-  const keyed = useMemo(
-    () =>
-      textKeys(entries, (e) => (e.kind === 'divider' ? '' : e.label)).map(({ key, item }) => ({
-        key,
-        item,
-        icon:
-          item.kind === 'item' ? (
-            <LineIcon src={item.icon} size={15} tint={item.danger ? dangerAccent : undefined} />
-          ) : null,
-      })),
-    [entries],
-  );
+  const keyed = useMemo(() => {
+    const count = entries.filter((e) => e.kind === 'item').length;
+    let place = 0;
+    return textKeys(entries, (e) => (e.kind === 'divider' ? '' : e.label)).map(({ key, item }) => ({
+      key,
+      item,
+      place: item.kind === 'item' ? ++place : 0,
+      count,
+      icon:
+        item.kind === 'item' ? (
+          <LineIcon src={item.icon} size={15} tint={item.danger ? dangerAccent : undefined} />
+        ) : null,
+    }));
+  }, [entries]);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a menu while shown; parked, it is hidden and meets no event.
     <div
       id={id}
-      role={shown ? 'menu' : 'none'}
+      {...(shown ? { role: 'menu', 'aria-labelledby': labelledBy } : { role: 'none' })}
       tabIndex={-1}
       className={css.list}
       onClick={onClick}
       onKeyDown={onKeyDown}
       onKeyUp={onKeyUp}
     >
-      {keyed.map(({ key, item: e, icon }, i) =>
+      {keyed.map(({ key, item: e, icon, place, count }, i) =>
         e.kind === 'divider' ? (
-          // A thin line with room above and below, so it does not read as an empty entry.
-          <hr key={key} className={css.divider} />
+          // An entry's height of its own, so a fingertip on it lands on it: acting on the lift, it closes
+          // the menu rather than leaving the tap to Chromium's touch adjustment, which gives it to the
+          // nearest entry.
+          <hr key={key} {...ACT_ON_LIFT} className={css.divider} />
         ) : (
           <div
-            role={shown ? 'menuitem' : undefined}
+            // Its place told outright: Gecko otherwise counts the entries on each side of the divider as a set of their own.
+            {...(shown ? { role: 'menuitem', 'aria-posinset': place, 'aria-setsize': count } : {})}
             tabIndex={-1}
             key={key}
             data-entry={i}

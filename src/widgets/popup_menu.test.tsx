@@ -156,3 +156,46 @@ describe('fixedBoxOrigin', () => {
     frame.remove();
   });
 });
+
+describe('PopupMenu for screen readers', () => {
+  it('tells its state closed and open, is named by its button and numbers its entries across the divider', async () => {
+    setup();
+    const button = screen.getByRole('button', { name: 'More options' });
+    expect(button).toHaveAttribute('aria-haspopup', 'menu');
+    expect(button).toHaveAttribute('aria-expanded', 'false');
+    await openMenu();
+    const menu = screen.getByRole('menu', { name: 'More options' });
+    expect(button).toHaveAttribute('aria-expanded', 'true');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((m) => [m.getAttribute('aria-posinset'), m.getAttribute('aria-setsize')]),
+    ).toEqual([
+      ['1', '3'],
+      ['2', '3'],
+      ['3', '3'],
+    ]);
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(button).toHaveAttribute('aria-expanded', 'false'));
+  });
+
+  it('hides the whole page beneath while open, and shows it again as it was once closed', async () => {
+    setup((m) => (
+      <div>
+        <nav aria-label="Elsewhere" aria-hidden="true" />
+        <main>
+          <h1>Meeting</h1>
+          <header>{m}</header>
+        </main>
+      </div>
+    ));
+    await openMenu();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Meeting' })).toBeNull());
+    expect(screen.getByRole('menu')).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Meeting' })).toBeVisible();
+    // What was hidden by its own markup stays so.
+    expect(document.querySelector('nav')).toHaveAttribute('aria-hidden', 'true');
+  });
+});

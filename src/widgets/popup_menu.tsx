@@ -1,7 +1,6 @@
 import {
   type KeyboardEvent,
-  type MouseEvent,
-  memo,
+  type RefObject,
   startTransition,
   useCallback,
   useContext,
@@ -13,37 +12,22 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { red } from '@mui/material/colors';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { AppColors } from '../services/constants';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { whenIdle } from '../services/idle';
-import { useOverlay } from '../navigation/overlay_stack';
-import { ACT_ON_LIFT, useOverlayTapHold } from '../navigation/tap_guard';
-import { LineIcon, preloadIcon } from './line_icon';
+import { ACT_ON_LIFT } from '../navigation/tap_guard';
+import { preloadIcon } from './line_icon';
 import { EASE_IN_OUT } from './light_transition';
 import { OverlaysInPlace } from './light_modal';
-import { afterPaint, hideOthers, focusFromCode } from './overlay_layer';
-import { textKeys } from './list_keys';
+import { afterPaint, focusFromCode } from './overlay_layer';
+import { useMenuLayer } from './popup_menu_layer';
+import { MenuEntries, type PopupMenuEntry } from './popup_menu_entries';
 import { useLeavingMount } from './use_leaving_mount';
 import { overlayContainer } from '../services/app_frame';
 import css from './popup_menu.module.css';
 import plain from './plain_control.module.css';
 
-/** An entry of the popup menu: an action with a picture, or a divider. */
-export type PopupMenuEntry =
-  | {
-      kind: 'item';
-      /** Visible label and accessible name of the entry. */
-      label: string;
-      /** Path of the SVG picture drawn at the start of the entry, e.g. "/assets/icons/info.svg". */
-      icon: string;
-      /** Red picture and label for destructive entries. */
-      danger?: boolean;
-      /** Run once the menu has closed. */
-      onSelect: () => void;
-    }
-  | { kind: 'divider' };
+export type { PopupMenuEntry };
 
 export interface PopupMenuProps {
   /** Entries in order. */
@@ -53,9 +37,6 @@ export interface PopupMenuProps {
   /** Size of the ellipsis icon in px. Default 25. */
   iconSize?: number;
 }
-
-/** Red of destructive entries: a red accent dark enough to read on the light menu surface. */
-export const dangerAccent = red.A700;
 
 // Landmarks and dialogs the menu may open inside, so a screen reader meets it where its button is.
 const MENU_HOSTS =
@@ -91,7 +72,9 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
   const [position, setPosition] = useState({ top: 0, left: 0 });
   const [byKeyboard, setByKeyboard] = useState(false);
   const button = useRef<HTMLButtonElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
   const menuId = useId();
+  const buttonId = useId();
   const open = anchor !== null;
   const close = () => setAnchor(null);
   // The same element on every render: opening the menu does not draw the picture again.
@@ -112,7 +95,7 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
       }, 2000),
     [entries],
   );
-  useOverlayTapHold(open);
+  useMenuLayer(open, close, layer, () => button.current);
   // The chosen entry runs in the commit that starts the menu's exit: from then on the menu is hidden
   // from everyone, so what the entry opens meets no menu, and it need not wait for the fade.
   const chosen = useRef<(() => void) | null>(null);
@@ -126,12 +109,14 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
     <>
       <button
         ref={button}
+        id={buttonId}
         type="button"
         className={`${plain.plain} ${css.trigger}`}
         aria-label={buttonLabel}
+        // A menu button, closed or open: its state is told either way.
         aria-haspopup="menu"
         {...ACT_ON_LIFT}
-        aria-expanded={open || undefined}
+        aria-expanded={open}
         aria-controls={open ? menuId : undefined}
         onClick={(e) => {
           const b = e.currentTarget;
@@ -151,6 +136,8 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
       </button>
       <PopupMenuPanel
         id={menuId}
+        labelledBy={buttonId}
+        layerRef={layer}
         open={open}
         position={position}
         host={host}
@@ -160,7 +147,6 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
           chosen.current = e.onSelect;
           close();
         }}
-        returnFocusTo={() => button.current}
         focusAtOnce={byKeyboard}
         parked={parked}
       />
@@ -170,6 +156,10 @@ export function PopupMenu({ entries, buttonLabel = 'More options', iconSize = 25
 
 interface PopupMenuPanelProps {
   id?: string;
+  /** The element that names the menu: its button. */
+  labelledBy?: string;
+  /** Given the menu's layer while it is on the page. */
+  layerRef?: RefObject<HTMLDivElement | null>;
   open: boolean;
   /** Where the menu's top right corner goes, in the coordinates of `host`'s fixed boxes. */
   position: { top: number; left: number };
@@ -180,8 +170,6 @@ interface PopupMenuPanelProps {
   /** An action entry was tapped. */
   onChoose(entry: Extract<PopupMenuEntry, { kind: 'item' }>): void;
   onExited?(): void;
-  /** Where focus goes back to when the menu closes (unless what the chosen entry opened has taken it). */
-  returnFocusTo?(): HTMLElement | null;
   /** Focus the first entry in the opening commit (opened from the keyboard) rather than just after the first frame. */
   focusAtOnce?: boolean;
   /** Kept on the page while closed, hidden from everyone and without its labels. */
@@ -195,11 +183,16 @@ const GROWN = { opacity: 1, transform: 'none' };
 
 /**
  * The menu itself: its entries and dividers, as the button opens it (also drawn once ahead of a first use).
- * A light layer of its own rather than the toolkit's modal popover: that one commits four times and lays the
- * page out twice between the tap and the menu's first frame.
+ * A light layer of its own rather than MUI's Menu: with keepMounted, its Popover commits four times and lays
+ * the page out twice between the tap and the menu's first frame. Timed from the touch to the menu's first
+ * painted frame at 4x CPU (the bench's popup-menu figure, budget 50 ms; medians of two rounds of 9 on a
+ * busy machine): this layer 37 / 42 ms, MUI's Menu 76 / 94 ms, MUI's MenuList and MenuItems inside this
+ * layer 55 / 68 ms.
  */
 export function PopupMenuPanel({
   id,
+  labelledBy,
+  layerRef,
   open,
   position,
   host,
@@ -207,12 +200,12 @@ export function PopupMenuPanel({
   onClose,
   onChoose,
   onExited,
-  returnFocusTo,
   focusAtOnce = false,
   parked = false,
 }: PopupMenuPanelProps) {
   const inPlace = useContext(OverlaysInPlace);
-  const layer = useRef<HTMLDivElement>(null);
+  const ownLayer = useRef<HTMLDivElement>(null);
+  const layer = layerRef ?? ownLayer;
   // Told once the menu has left the page, so whatever had focus in it is gone by then; a parked
   // menu stays, hidden, so focus left in it is let go first.
   const [mounted, leave] = useLeavingMount(open, () => {
@@ -223,7 +216,6 @@ export function PopupMenuPanel({
   const paper = useRef<HTMLDivElement>(null);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
-  useOverlay(open, { close: () => closeRef.current(), element: () => layer.current, returnFocusTo });
   const chooseRef = useRef(onChoose);
   chooseRef.current = onChoose;
   // Stable, so showing a parked menu draws none of its entries again.
@@ -247,16 +239,11 @@ export function PopupMenuPanel({
       // Opened from the keyboard, focus moves at once, so the arrow keys pressed right after reach the menu.
       const focusFirst = () => focusFromCode(root.querySelector<HTMLElement>('[role="menuitem"]'));
       const atOnce = focusNow.current;
-      if (atOnce) focusFirst();
-      let undo: (() => void) | null = null;
-      const cancel = afterPaint(() => {
-        if (!atOnce) focusFirst();
-        undo = hideOthers(root);
-      });
-      return () => {
-        cancel();
-        undo?.();
-      };
+      if (atOnce) {
+        focusFirst();
+        return undefined;
+      }
+      return afterPaint(focusFirst);
     }
     let done = false;
     const finish = () => {
@@ -275,7 +262,7 @@ export function PopupMenuPanel({
       done = true;
       shrink.cancel();
     };
-  }, [open, mounted, leave]);
+  }, [open, mounted, leave, layer]);
 
   if (!mounted && !parked) return null;
   const onKeyDown = (e: KeyboardEvent) => {
@@ -309,116 +296,17 @@ export function PopupMenuPanel({
           right: `max(${EDGE_MARGIN}px, calc(100% - ${Math.round(position.left)}px))`,
         }}
       >
-        <MenuEntries id={id} entries={entries} shown={mounted} onChoose={choose} onClose={dismiss} />
+        <MenuEntries
+          id={id}
+          labelledBy={labelledBy}
+          entries={entries}
+          shown={mounted}
+          onChoose={choose}
+          onClose={dismiss}
+        />
       </div>
     </div>
   );
   if (inPlace) return menu;
   return createPortal(menu, host ?? overlayContainer());
 }
-
-// Typed letters within this time of each other make one prefix to look for.
-const TYPEAHEAD_MS = 500;
-
-/** The entries as a menu list: arrow keys, Home, End and typed letters move focus; Enter and Space choose. */
-const MenuEntries = memo(function MenuEntries({
-  id,
-  entries,
-  shown,
-  onChoose,
-  onClose,
-}: Pick<PopupMenuPanelProps, 'id' | 'entries' | 'onChoose' | 'onClose'> & { shown: boolean }) {
-  const typed = useRef({ keys: '', at: -Infinity });
-  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (e.ctrlKey || e.metaKey || e.altKey) return;
-    const items = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]')];
-    if (items.length === 0) return;
-    const at = items.indexOf(document.activeElement as HTMLElement);
-    const focus = (i: number) => {
-      e.preventDefault();
-      items[(i + items.length) % items.length]?.focus();
-    };
-    if (e.key === 'ArrowDown') return focus(at + 1);
-    if (e.key === 'ArrowUp') return focus(at < 0 ? -1 : at - 1);
-    if (e.key === 'Home') return focus(0);
-    if (e.key === 'End') return focus(items.length - 1);
-    if (e.key === 'Enter') {
-      e.preventDefault();
-      if (at >= 0) items[at]?.click();
-      return;
-    }
-    // Space chooses on its release, as a button does; held down it must not scroll what is beneath.
-    if (e.key === ' ') return void e.preventDefault();
-    if (e.key.length !== 1) return;
-    const t = typed.current;
-    const now = performance.now();
-    t.keys = now - t.at > TYPEAHEAD_MS ? e.key.toLowerCase() : t.keys + e.key.toLowerCase();
-    t.at = now;
-    const text = (i: number) => (items[i]?.textContent ?? '').trim().toLowerCase();
-    // The same letter again goes on to the next entry that starts with it; more letters narrow the current one.
-    const repeating = [...t.keys].every((k) => k === t.keys[0]);
-    const prefix = repeating ? (t.keys[0] ?? '') : t.keys;
-    if (!repeating && at >= 0 && text(at).startsWith(prefix)) return void e.preventDefault();
-    for (let step = 1; step <= items.length; step++) {
-      const i = (Math.max(at, -1) + step) % items.length;
-      if (text(i).startsWith(prefix)) return focus(i);
-    }
-  };
-  const onKeyUp = (e: KeyboardEvent<HTMLDivElement>) => {
-    const item = document.activeElement as HTMLElement | null;
-    if (e.key === ' ' && item?.getAttribute('role') === 'menuitem' && e.currentTarget.contains(item)) item.click();
-  };
-  // One handler for all entries: a tap on an entry chooses it, on the divider only closes the menu.
-  const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    const hit = e.target instanceof Element ? e.target.closest('[data-entry], hr') : null;
-    const at = hit?.getAttribute('data-entry');
-    const entry = at == null ? undefined : entries[Number(at)];
-    if (entry?.kind === 'item') onChoose(entry);
-    else if (hit) onClose();
-  };
-  // The pictures are drawn once: showing a parked menu only gives its entries their roles and labels.
-  const keyed = useMemo(
-    () =>
-      textKeys(entries, (e) => (e.kind === 'divider' ? '' : e.label)).map(({ key, item }) => ({
-        key,
-        item,
-        icon:
-          item.kind === 'item' ? (
-            <LineIcon src={item.icon} size={15} tint={item.danger ? dangerAccent : undefined} />
-          ) : null,
-      })),
-    [entries],
-  );
-  return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a menu while shown; parked, it is hidden and meets no event.
-    <div
-      id={id}
-      role={shown ? 'menu' : 'none'}
-      tabIndex={-1}
-      className={css.list}
-      onClick={onClick}
-      onKeyDown={onKeyDown}
-      onKeyUp={onKeyUp}
-    >
-      {keyed.map(({ key, item: e, icon }, i) =>
-        e.kind === 'divider' ? (
-          // A thin line with room above and below, so it does not read as an empty entry.
-          <hr key={key} className={css.divider} />
-        ) : (
-          <div
-            role={shown ? 'menuitem' : undefined}
-            tabIndex={-1}
-            key={key}
-            data-entry={i}
-            {...ACT_ON_LIFT}
-            className={`${plain.plain} ${css.item}`}
-            style={{ color: e.danger ? dangerAccent : AppColors.darkGrey }}
-          >
-            {icon}
-            {shown ? e.label : null}
-          </div>
-        ),
-      )}
-    </div>
-  );
-});

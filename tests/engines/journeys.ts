@@ -1096,3 +1096,71 @@ journeys.push({
     for (const at of firsts) expect(at, JSON.stringify(firsts)).toBeGreaterThan(0.95);
   },
 });
+
+const MEETING_TABS = ['Drafts', 'Prepared', 'Confirmed'] as const;
+
+/** The level-1 headings a user can see and reach: the page on top's title alone. */
+const topTitles = (app: App) =>
+  app.eval<string[]>(
+    `return [...document.querySelectorAll('h1')].filter((h) => !h.closest('[aria-hidden="true"], [inert]')).map((h) => h.textContent)`,
+  );
+
+/** The menu button's popup kind and state. */
+const menuButtonState = (app: App) =>
+  app.eval<(string | null)[]>(
+    `const b = document.querySelector('button[aria-label="More options"]');
+     return [b.getAttribute('aria-haspopup'), b.getAttribute('aria-expanded')]`,
+  );
+
+journeys.push(
+  {
+    name: 'a click on the meeting menus’ divider, an entry’s height, only closes the menu',
+    async run(app) {
+      await openRegister(app);
+      for (const tab of MEETING_TABS) {
+        await openMeeting(app, tab);
+        // In the divider's middle and near its edges.
+        for (const dy of [0, -16, 16]) {
+          await app.click(button('More options'));
+          await app.see(role('menu'));
+          await app.still();
+          const d = await app.rect(role('separator', undefined, { within: role('menu') }));
+          expect(Math.round(d.h), 'the divider is as high as an entry').toBe(48);
+          await app.tap(d.x + d.w / 2, d.y + d.h / 2 + dy);
+          await app.gone(role('menu'));
+          await new Promise((r) => setTimeout(r, 800));
+          expect(await app.count(role('alertdialog')), 'no dialog or notice').toBe(0);
+          expect(await topTitles(app)).toEqual([MEETING]);
+        }
+        await back(app, 'Group Meetings');
+      }
+    },
+  },
+  {
+    name: 'the meeting menu is its menu button’s, named by it, alone to a screen reader while open, one set of entries',
+    async run(app) {
+      await openRegister(app);
+      await openMeeting(app, 'Confirmed');
+      expect(await menuButtonState(app)).toEqual(['menu', 'false']);
+      await app.click(button('More options'));
+      await app.see(role('menu', 'More options'));
+      await app.still();
+      expect(await menuButtonState(app)).toEqual(['menu', 'true']);
+      const places = await app.eval<(string | null)[][]>(
+        `return [...document.querySelectorAll('[role="menuitem"]')].map((i) =>
+           [i.textContent, i.getAttribute('aria-posinset'), i.getAttribute('aria-setsize')])`,
+      );
+      expect(places).toEqual([
+        ['Meeting Details', '1', '3'],
+        ['Export & Share Minutes', '2', '3'],
+        ['Request Meeting Delete', '3', '3'],
+      ]);
+      // Nothing of the page beneath is left to read.
+      for (const r of ['heading', 'button', 'link', 'listitem']) expect(await app.count(role(r)), r).toBe(0);
+      await app.press('Escape');
+      await app.gone(role('menu'));
+      expect(await menuButtonState(app)).toEqual(['menu', 'false']);
+      await app.see(heading(MEETING));
+    },
+  },
+);

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import IconButton from '@mui/material/IconButton';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { showConfirm, showLoadingNotice } from '../../widgets/animated_alert';
@@ -46,12 +47,28 @@ function menuEntries({ family, onUpdate, onApprovalStatus }: FundDocumentDetails
 
 /** The hub of one finance document: edit, approval status, publish, export, delete request. */
 export function FundDocumentDetails(props: FundDocumentDetailsProps) {
+  const { family } = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  // The same list while the document is the same, whatever handlers come with each render: the menu
+  // draws its entries once, not on every render.
+  const entries = useMemo(
+    () =>
+      menuEntries({
+        family,
+        onUpdate: () => latest.current.onUpdate(),
+        onApprovalStatus: () => latest.current.onApprovalStatus(),
+      }),
+    [family],
+  );
   const actions = (
     <>
       <IconButton aria-label="Edit" onClick={props.onUpdate} sx={{ color: 'primary.main', p: '8px' }}>
         <EditOutlinedIcon sx={{ fontSize: 25 }} />
       </IconButton>
-      <PopupMenu entries={menuEntries(props)} />
+      <PopupMenu entries={entries} />
     </>
   );
   return <Page header={<BackButtonHeader title={SHOWN_DOCUMENT_TITLE} widthFraction={0.5} actions={actions} />} />;

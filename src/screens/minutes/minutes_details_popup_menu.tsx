@@ -46,11 +46,19 @@ function entryRows(state: MinutesState): EntryRow[] {
   ];
 }
 
+// One list per state for the app's life: the menu draws its entries once, and again only for a new list.
+const entriesOf = new Map<MinutesState, PopupMenuEntry[]>();
+
 /** The entries of the meeting menu for one state, in order. */
-export function minutesMenuEntries(state: MinutesState): PopupMenuEntry[] {
-  return entryRows(state)
-    .filter((r) => r.shownOn.includes(state))
-    .map((r) => r.entry);
+function minutesMenuEntries(state: MinutesState): PopupMenuEntry[] {
+  let entries = entriesOf.get(state);
+  if (!entries) {
+    entries = entryRows(state)
+      .filter((r) => r.shownOn.includes(state))
+      .map((r) => r.entry);
+    entriesOf.set(state, entries);
+  }
+  return entries;
 }
 
 /** The "More options" menu of a single meeting. */

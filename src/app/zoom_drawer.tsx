@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { hasOpenOverlay, registerOverlay } from '../navigation/back_stack';
+import { holdTapsFor } from '../navigation/tap_guard';
 import {
   ANIMATION_MS,
   canStartDrag,
@@ -61,6 +62,8 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
         dismissal.current?.();
         dismissal.current = null;
       }
+      // As for any overlay: the second tap of a double tap on what opened or shut it must not undo that.
+      holdTapsFor();
       setShown(nowShown);
     }
   }, []);

@@ -115,18 +115,28 @@ test.describe('a press that began on what then slid away or was covered', () => 
 });
 
 test.describe('the drawer buttons', () => {
-  test('a double tap on "Menu" opens the drawer and leaves it open', async ({ page }) => {
-    await openUp(page);
-    const menu = await openDrawer(page);
-    await menu.getByRole('button', { name: 'Settings and Security' }).tap();
-    await expect(pageHeading(page, 'Settings & Security')).toBeVisible();
-    await standStill(page);
-    await doubleTap(page, page.getByRole('button', { name: 'Menu' }));
-    await standStill(page);
-    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
-    expectNoProblems(page);
-  });
+  for (const by of ['finger', 'mouse'] as const) {
+    test(`a double tap by ${by} on "Menu" opens the drawer and leaves it open; a tap later there shuts it`, async ({
+      page,
+    }) => {
+      await openUp(page);
+      const menu = await openDrawer(page);
+      await menu.getByRole('button', { name: 'Settings and Security' }).tap();
+      await expect(pageHeading(page, 'Settings & Security')).toBeVisible();
+      await standStill(page);
+      const button = page.getByRole('button', { name: 'Menu' });
+      const at = await middleOf(button);
+      await doubleTap(page, button, { by });
+      await standStill(page);
+      await expect(menu).toBeVisible();
+      await expect(button).toHaveCount(0);
+      // At a normal pace the same place is the darkened strip's, which shuts the drawer.
+      await page.touchscreen.tap(at.x, at.y);
+      await expect(menu).toBeHidden();
+      await expect(button).toBeVisible();
+      expectNoProblems(page);
+    });
+  }
 
   test('"Open menu" is first in Tab order on home and on a register, hidden until focused, and opens the drawer', async ({
     page,

@@ -31,6 +31,7 @@ const easeInOut = (x: number) => (x < 0.5 ? 4 * x * x * x : 1 - (-2 * x + 2) ** 
  */
 export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
   const rootRef = useRef<HTMLDivElement>(null);
+  const mainRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLElement>(null);
   const tintRef = useRef<HTMLDivElement>(null);
   const capsRef = useRef<HTMLDivElement>(null);
@@ -184,15 +185,19 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
     if (shown) {
       opener.current = document.activeElement;
       focusFromCode(panelRef.current);
-    } else if (opener.current instanceof HTMLElement && document.contains(opener.current)) {
-      focusFromCode(opener.current);
+    } else if (opener.current) {
+      // Back to what opened it; when a choice has taken that away, to the first control of the screen shown.
+      const back = document.contains(opener.current)
+        ? opener.current
+        : mainRef.current?.querySelector('button:not(:disabled), [href], input, [tabindex]:not([tabindex="-1"])');
+      if (back instanceof HTMLElement) focusFromCode(back);
       opener.current = null;
     }
   }, [shown]);
 
   return (
     <div ref={rootRef} className="zd-root">
-      <div className="zd-main" inert={shown} aria-hidden={shown || undefined}>
+      <div ref={mainRef} className="zd-main" inert={shown} aria-hidden={shown || undefined}>
         {main}
       </div>
       <div

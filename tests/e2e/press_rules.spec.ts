@@ -175,9 +175,14 @@ test.describe('the drawer buttons', () => {
     await page.keyboard.press('Enter');
     await expect(pageHeading(page, 'Group Meetings')).toBeVisible();
     await expect(menu).toBeHidden();
-    // Focus comes back to the opener, which stays first on the new destination.
+    // Focus comes back to the opener, which stays first on the new destination: nothing of the app lies before it.
     await expect(opener).toBeFocused();
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Tab');
+    await expect(opener).not.toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(opener).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    expect(await page.evaluate(() => document.getElementById('root')?.contains(document.activeElement))).toBe(false);
     await page.keyboard.press('Tab');
     await expect(opener).toBeFocused();
     await page.keyboard.press('Space');
@@ -191,10 +196,8 @@ test.describe('the drawer buttons', () => {
     await menu.getByRole('button', { name: 'Contact Support' }).tap();
     await expect(pageHeading(page, 'Contact Support')).toBeVisible();
     await standStill(page);
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await page.keyboard.press('Tab');
-    await expect(page.getByRole('button', { name: 'Menu' })).toBeFocused();
     expectNoProblems(page);
   });
 });

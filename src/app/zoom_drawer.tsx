@@ -42,6 +42,9 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
   const shownRef = useRef(false);
   const dismissal = useRef<(() => void) | null>(null);
   const closeRef = useRef<() => void>(() => undefined);
+  // What had focus when the drawer began to show: read then, as WebKit drops the focus of a control
+  // the moment the screen around it turns inert, before an effect could read it.
+  const opener = useRef<Element | null>(null);
 
   const apply = useCallback((t: number) => {
     progress.current = t;
@@ -58,8 +61,10 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
       // Known to the back action from the moment it shows until the moment it is shut, in this same step
       // rather than after a render: a drawer just shut must not still count as an open overlay, which
       // refuses the next edge drag and every swipe beneath while the page is busy drawing.
-      if (nowShown) dismissal.current ??= registerOverlay(() => closeRef.current());
-      else {
+      if (nowShown) {
+        dismissal.current ??= registerOverlay(() => closeRef.current());
+        opener.current = document.activeElement;
+      } else {
         dismissal.current?.();
         dismissal.current = null;
       }
@@ -180,10 +185,8 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
   usePlayKeptDrag(gesture);
 
   // Focus moves into the menu when it opens, and back out when it closes.
-  const opener = useRef<Element | null>(null);
   useEffect(() => {
     if (shown) {
-      opener.current = document.activeElement;
       focusFromCode(panelRef.current);
     } else if (opener.current) {
       // Back to what opened it; when a choice has taken that away, to the first control of the screen shown.

@@ -201,3 +201,54 @@ test.describe('the drawer buttons', () => {
     expectNoProblems(page);
   });
 });
+
+test.describe('input made as the first screen shows', () => {
+  // A slow network: the page's own scripts come well after its first screen has shown.
+  const slowScripts = async (page: Page) => {
+    await page.route(/\.js(\?.*)?$/, async (route) => {
+      await sleep(800);
+      await route.continue();
+    });
+  };
+  const edgeSwipe = async (cdp: CDPSession) => {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420, id: 1 }] });
+    await touch('touchStart', 8);
+    for (let x = 40; x <= 328; x += 32) {
+      await touch('touchMove', x);
+      await sleep(16);
+    }
+    await touch('touchEnd');
+  };
+
+  test('an edge swipe made at once opens the drawer once the app is up, however late its scripts come', async ({
+    page,
+  }) => {
+    await slowScripts(page);
+    const cdp = await page.context().newCDPSession(page);
+    for (let i = 0; i < 3; i++) {
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.classList.contains('booting'))).toBe(true);
+      await edgeSwipe(cdp);
+      await expect(page.getByRole('navigation', { name: 'Main menu' }), `fresh start ${i + 1}`).toBeVisible({
+        timeout: 6000,
+      });
+    }
+    await cdp.detach();
+  });
+
+  test('a tap made at once on a tile opens its register once the app is up', async ({ page }) => {
+    await slowScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.classList.contains('booting'))).toBe(true);
+    const cdp = await page.context().newCDPSession(page);
+    const tile = await middleOf(page.getByRole('button', { name: /^Group Minutes/ }).first());
+    await press(cdp, tile.x, tile.y);
+    await cdp.detach();
+    await expect(pageHeading(page, 'Group Meetings')).toBeVisible({ timeout: 8000 });
+    await standStill(page);
+    expect(await headings(page).allTextContents()).toEqual(['Group Meetings']);
+  });
+});

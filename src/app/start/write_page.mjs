@@ -1,5 +1,6 @@
 // Writes the first screen's markup into the built index.html, so it paints before the scripts load;
 // the app then hydrates it in place (see main.tsx).
+import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -44,14 +45,23 @@ const inlineStylesheets = (text) =>
     (_, href) => `<style>${readFileSync(join(dist, href), 'utf8')}</style>`,
   );
 
-// The entry starts from /boot.js once the first screen is shown. A preload of it or of its chunks would
-// fetch them ahead of that screen's fonts and pictures again.
+// The entry starts from the early script once the first screen is shown. A preload of it or of its chunks
+// would fetch them ahead of that screen's fonts and pictures again.
 if (/rel="modulepreload"/.test(page))
   throw new Error('index.html preloads modules: the start-up script would no longer come after the first paint');
+// The early script runs inside the page, before its first screen paints: a file of its own would come
+// after that screen on a slow network, and a swipe or tap made meanwhile would be lost. The policy lets
+// this one inline script run by its hash.
+const early = readFileSync(join(dist, 'boot.js'), 'utf8').trim();
+if (/<\/script/i.test(early)) throw new Error('the early script cannot be inlined: it holds a closing script tag');
+const earlyHash = `'sha256-${createHash('sha256').update(early).digest('base64')}'`;
 const startAfterPaint = (text) => {
   const entry = text.match(/<script type="module" crossorigin src="(\/assets\/[\w.-]+\.js)"><\/script>/);
   if (!entry) throw new Error('index.html has no module entry to start after the first paint');
-  return text.replace(entry[0], `<script src="/boot.js" data-entry="${entry[1]}" defer></script>`);
+  if (!text.includes("script-src 'self'")) throw new Error('index.html has no script policy to admit the early script');
+  return text
+    .replace("script-src 'self'", `script-src 'self' ${earlyHash}`)
+    .replace(entry[0], () => `<script data-entry="${entry[1]}">${early}</script>`);
 };
 
 const out = startAfterPaint(inlineStylesheets(page))

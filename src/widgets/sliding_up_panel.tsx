@@ -9,6 +9,8 @@ import { focusFromCode } from './overlay_layer';
 interface PanelHandle {
   animateTo(target: 0 | 1): void;
   position(): number;
+  /** Where the panel is going or lies: 1 open or on its way up, 0 shut or on its way down. */
+  heading(): 0 | 1;
 }
 
 /** Opens and closes a `SlidingUpPanel` and tells where it is. */
@@ -35,6 +37,12 @@ export class PanelController {
 
   close(): void {
     this.handle?.animateTo(0);
+  }
+
+  /** Shuts a panel that is open or on its way up (a tap while it rises means shut it), else opens it. */
+  toggle(): void {
+    if (this.handle?.heading() === 1) this.close();
+    else this.open();
   }
 }
 
@@ -89,6 +97,7 @@ export function SlidingUpPanel({
 }: SlidingUpPanelProps) {
   const ref = useRef<HTMLDivElement>(null);
   const position = useRef(0);
+  const target = useRef<0 | 1>(0);
   const frame = useRef(0);
   // Open, opening or dragged: the system back action closes it before leaving the screen.
   const [shown, setShown] = useState(false);
@@ -121,22 +130,23 @@ export function SlidingUpPanel({
   );
 
   const animateTo = useCallback(
-    (target: 0 | 1) => {
+    (to: 0 | 1) => {
       cancelAnimationFrame(frame.current);
+      target.current = to;
       const from = position.current;
-      const ms = prefersReducedMotion() ? 0 : panelAnimationMs(from, target);
+      const ms = prefersReducedMotion() ? 0 : panelAnimationMs(from, to);
       const finish = () => {
-        apply(target);
-        if (target === 0) reveal(false);
-        callbacks.current.onSettle?.(target);
+        apply(to);
+        if (to === 0) reveal(false);
+        callbacks.current.onSettle?.(to);
       };
-      if (target === 1) reveal(true);
+      if (to === 1) reveal(true);
       if (ms === 0) return finish();
       const t0 = performance.now();
       const tick = () => {
         const t = (performance.now() - t0) / ms;
         if (t >= 1) return finish();
-        apply(from + (target - from) * easeOutCubic(t));
+        apply(from + (to - from) * easeOutCubic(t));
         frame.current = requestAnimationFrame(tick);
       };
       frame.current = requestAnimationFrame(tick);
@@ -147,7 +157,11 @@ export function SlidingUpPanel({
   useLayoutEffect(() => {
     apply(position.current);
     reveal(position.current > 0);
-    controller.attach({ animateTo, position: () => position.current });
+    controller.attach({
+      animateTo,
+      position: () => position.current,
+      heading: () => (position.current > 0 && target.current === 1 ? 1 : 0),
+    });
     return () => controller.attach(null);
   }, [controller, animateTo, apply, reveal]);
 

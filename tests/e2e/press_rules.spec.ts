@@ -252,3 +252,37 @@ test.describe('input made as the first screen shows', () => {
     expect(await headings(page).allTextContents()).toEqual(['Group Meetings']);
   });
 });
+
+test.describe('a deliberate tap on a control acts', () => {
+  test('"Preview panel" tapped while the panel still opens shuts it, and "More options" beside it then opens its menu', async ({
+    page,
+  }) => {
+    await openUp(page);
+    await page
+      .getByRole('button', { name: /^Calendar of Events/ })
+      .first()
+      .tap();
+    await page
+      .getByRole('button', { name: /2023 - 2024/ })
+      .first()
+      .tap();
+    await expect(pageHeading(page, 'Church Year 2023 - 2024')).toBeVisible();
+    await standStill(page);
+    const panelButton = page.getByRole('button', { name: 'Preview panel' });
+    const cdp = await page.context().newCDPSession(page);
+    const card = await middleOf(page.getByText('March 2024', { exact: true }).first());
+    const toggle = await middleOf(panelButton);
+    await press(cdp, card.x, card.y);
+    // A finger's beat later, while the panel is still on its way up.
+    await sleep(60);
+    await press(cdp, toggle.x, toggle.y);
+    await standStill(page);
+    await expect(panelButton).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByRole('group', { name: 'Activities of the month' })).toBeHidden();
+    const more = await middleOf(page.getByRole('button', { name: 'More options' }));
+    await press(cdp, more.x, more.y);
+    await cdp.detach();
+    await expect(page.getByRole('menu')).toBeVisible();
+    expectNoProblems(page);
+  });
+});

@@ -88,7 +88,7 @@ export function SingleCalendarofEvents() {
     focusFromCode(document.getElementById(panelId)?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]'));
   }, [cardTaps, panelId]);
 
-  const togglePanel = () => (panelController.isPanelOpen ? panelController.close() : panelController.open());
+  const togglePanel = () => panelController.toggle();
 
   const openMonth = useCallback(
     (i: number) => {

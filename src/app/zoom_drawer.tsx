@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { hasOpenOverlay, registerOverlay } from '../navigation/back_stack';
-import { holdTapsFor } from '../navigation/tap_guard';
+import { holdTapsFor } from '../input/tap_guard';
 import {
   ANIMATION_MS,
   canStartDrag,
@@ -12,7 +12,7 @@ import {
   springStep,
 } from './drawer_physics';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
-import { usePointerGesture } from '../hooks/use_pointer_gesture';
+import { usePointerGesture } from '../input/use_pointer_gesture';
 import { usePlayKeptDrag } from './start/kept_input';
 import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
 import { focusFromCode } from '../widgets/overlay_layer';

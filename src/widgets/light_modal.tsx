@@ -12,7 +12,7 @@ import { createPortal } from 'react-dom';
 import Paper from '@mui/material/Paper';
 import { type SxProps, type Theme, useTheme } from '@mui/material/styles';
 import { useBackDismiss } from '../navigation/stack';
-import { useOverlayTapHold } from '../navigation/tap_guard';
+import { useOverlayTapHold } from '../input/tap_guard';
 import { LightFade, LightSlide } from './light_transition';
 import { afterPaint, hideOthers, isTopLayer, lastInputByKeyboard, focusFromCode, pushLayer } from './overlay_layer';
 import css from './light_modal.module.css';

@@ -1,4 +1,5 @@
 import { whenIdle } from '../services/idle';
+import { lastInputByKeyboard } from '../input/last_input';
 
 // The open menus, dialogs and sheets, the newest last: only the top one answers Escape and keeps focus.
 const layers: HTMLElement[] = [];
@@ -61,24 +62,8 @@ export function afterPaint(fn: () => void): () => void {
   };
 }
 
-// Whether the last input was a key press rather than a pointer's press: what it opens then takes focus
-// at once, as more keys may follow at once.
-let byKeyboard = false;
-if (typeof window !== 'undefined') {
-  window.addEventListener(
-    'keydown',
-    (e) => {
-      if (!e.metaKey && !e.altKey && !e.ctrlKey) byKeyboard = true;
-    },
-    true,
-  );
-  window.addEventListener('pointerdown', () => (byKeyboard = false), true);
-}
-
-/** Whether the last input was a key press. */
-export function lastInputByKeyboard(): boolean {
-  return byKeyboard;
-}
+/** Whether the last input was a key press (kept by the input layer). */
+export { lastInputByKeyboard };
 
 /**
  * Moves focus from code without scrolling, with its ring only after a key press: after a tap, engines
@@ -86,5 +71,5 @@ export function lastInputByKeyboard(): boolean {
  * the finger's lift does not.
  */
 export function focusFromCode(el: HTMLElement | null | undefined): void {
-  el?.focus({ preventScroll: true, focusVisible: byKeyboard });
+  el?.focus({ preventScroll: true, focusVisible: lastInputByKeyboard() });
 }

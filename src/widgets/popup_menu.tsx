@@ -19,7 +19,7 @@ import { AppColors } from '../services/constants';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { whenIdle } from '../services/idle';
 import { useBackDismiss } from '../navigation/stack';
-import { ACT_ON_LIFT, useOverlayTapHold } from '../navigation/tap_guard';
+import { ACT_ON_LIFT, useOverlayTapHold } from '../input/tap_guard';
 import { LineIcon, preloadIcon } from './line_icon';
 import { EASE_IN_OUT } from './light_transition';
 import { OverlaysInPlace } from './light_modal';

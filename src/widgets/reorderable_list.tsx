@@ -32,7 +32,7 @@ import {
 } from '@dnd-kit/sortable';
 import { reorderInstructions, reorderMessages } from './reorder_announcements';
 import { AppColors } from '../services/constants';
-import { LONG_PRESS_MARK } from '../hooks/gesture_rules';
+import { LONG_PRESS_MARK } from '../input/rules';
 
 /** Mouse and pen only: a finger is left to the touch sensor, which can hold off the page's scrolling. */
 class MousePenSensor extends PointerSensor {

@@ -3,8 +3,8 @@ import { useMountedPages } from './swipe_tabs_mount';
 import { TabBar, type TabBarTab, type TabIndicatorStyle } from './tab_bar';
 import { clampIndex, pageFromScroll, releaseTarget, revealedRange } from './swipe_paging';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
-import { usePointerGesture } from '../hooks/use_pointer_gesture';
-import { onLongPressTarget } from '../hooks/gesture_rules';
+import { usePointerGesture } from '../input/use_pointer_gesture';
+import { onLongPressTarget } from '../input/rules';
 import css from './swipe_tabs.module.css';
 
 /** One tab and its page. */

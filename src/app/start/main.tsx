@@ -22,12 +22,12 @@ import '../fonts.css';
 import '../fonts_core.css';
 import '../global.css';
 import { MyApp } from '../my_app';
-import { installPressState } from '../press_state';
 import { appStyleCache } from '../style_cache';
 import { warmUp } from '../warm_up';
 import { preloadAreas } from '../../screens/areas';
 import { installBackListener } from '../../navigation/back_stack';
-import { installTapGuard } from '../../navigation/tap_guard';
+import { installInput } from '../../input/install';
+import plain from '../../widgets/plain_control.module.css';
 import { stopKeepingInput } from './kept_input';
 
 // Portrait only, where the browser lets a page ask for it (installed apps); a refusal is expected elsewhere.
@@ -37,8 +37,8 @@ function lockPortrait() {
 }
 
 installBackListener();
-installTapGuard();
-installPressState();
+// MUI's buttons, and our own plain controls (the menu's entries, the tabs, the dialogs' buttons).
+installInput({ pressable: `.MuiButtonBase-root, .${plain.plain}` });
 lockPortrait();
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element to start the app in');

@@ -19,7 +19,7 @@ import { MasonryGrid } from '../../widgets/masonry_grid';
 import { MonthCard } from './month_card';
 import { PreviewPanel } from './preview_panel';
 import { SlidingUpPanel, usePanelController } from '../../widgets/sliding_up_panel';
-import { ACT_ON_LIFT } from '../../navigation/tap_guard';
+import { ACT_ON_LIFT } from '../../input/tap_guard';
 import { focusFromCode } from '../../widgets/overlay_layer';
 
 const requestDeleteWarning =

@@ -6,7 +6,7 @@ import { registerRowClasses as row, registerRowVars, useStagedCount } from '../.
 import { useReqReturns } from '../../data/sample_funds';
 import { fundCaption } from './fund_caption';
 import { textKeys } from '../../widgets/list_keys';
-import { ACT_ON_LIFT } from '../../navigation/tap_guard';
+import { ACT_ON_LIFT } from '../../input/tap_guard';
 
 export interface FundStatusListProps {
   /** Start of every row caption, e.g. "Requisition Created on ". */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { claimedByOther, claimGesture, installGestureArena, releaseGesture, type GestureKey } from './gesture_arena';
-import { addSample, CLAIM_SLOP, dragAxis, releaseVelocity, type Axis, type Sample } from './gesture_rules';
+import { addSample, CLAIM_SLOP, dragAxis, releaseVelocity, type Axis, type Sample } from './rules';
 
 /** Where and when a press began, in client coordinates. */
 export interface GestureStart {

@@ -1,13 +1,13 @@
 // A pressed control shows it at once, drawn by the browser alone: the control gets an attribute, and no
 // render stands between the finger and the tint. The theme draws it on MUI's buttons, the plain controls' style on ours.
 
+import { SLOP } from './rules';
+
 export const PRESSED_ATTR = 'data-pressed';
 /** A finger waits this long before its press shows, so one that starts a scroll does not flash what it crossed. */
 export const TOUCH_DELAY_MS = 60;
 /** A tap quicker than that still shows its press for this long. */
 export const TAP_SHOW_MS = 120;
-/** Moving this far (px) makes the press a drag: its tint goes. */
-const MOVE_SLOP = 10;
 
 let installed = false;
 
@@ -46,7 +46,8 @@ export function installPressState(controls: string): void {
   window.addEventListener(
     'pointermove',
     (e) => {
-      if (pressed && Math.hypot(e.clientX - pressed.x, e.clientY - pressed.y) > MOVE_SLOP) release();
+      // A drag: its tint goes.
+      if (pressed && Math.hypot(e.clientX - pressed.x, e.clientY - pressed.y) > SLOP) release();
     },
     { capture: true, passive: true },
   );

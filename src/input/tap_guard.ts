@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { SCROLL_STOP_MS, SLOP, TAP_MAX_MS } from './rules';
 
 // One tap, one effect. A tap that changes what is on the frame (pushes or pops a page, opens or
 // closes a dialog, sheet, menu or notice, moves a wizard to another step, writes) holds taps at its
@@ -141,11 +142,6 @@ export function useOverlayTapHold(open: boolean): void {
  * after it (a frame or more later on a busy phone). Spread on a control whose action opens something.
  */
 export const ACT_ON_LIFT = { 'data-act-on-lift': '' } as const;
-// A press held this long is a long press (the engine sends it no click), moved this far a swipe.
-const LONG_PRESS_MS = 400;
-const TAP_SLOP = 10;
-// A touch this soon after a scroll moved meets a list still moving.
-const SCROLL_STOP_MS = 100;
 
 const near = (x: number, y: number) =>
   origin.x !== null && origin.y !== null && Math.hypot(x - origin.x, y - origin.y) <= HOLD_RADIUS;
@@ -227,14 +223,13 @@ export function installTapGuard(): void {
   const aimed = () => press.t - slideShownAt >= AIM_MS;
   const onLift = (e: PointerEvent) => {
     if (e.pointerType !== 'touch' || e.pointerId !== press.id || press.long || press.stopsScroll) return;
-    if (e.timeStamp - press.t > LONG_PRESS_MS || Math.hypot(e.clientX - press.x, e.clientY - press.y) > TAP_SLOP)
-      return;
+    if (e.timeStamp - press.t > TAP_MAX_MS || Math.hypot(e.clientX - press.x, e.clientY - press.y) > SLOP) return;
     const control = e.target instanceof Element ? e.target.closest<HTMLElement>('[data-act-on-lift]') : null;
     if (!control || control.matches(':disabled, [aria-disabled="true"]') || control.closest('[inert]')) return;
     // The click goes to the point of the control that the finger pressed, wherever a slide has carried
     // it since, if nothing covers it there now; not to whatever slid under the finger.
     const shift = control === press.anchor ? carried() : null;
-    if (!shift || (Math.hypot(shift.dx, shift.dy) > TAP_SLOP && !aimed())) return;
+    if (!shift || (Math.hypot(shift.dx, shift.dy) > SLOP && !aimed())) return;
     const x = e.clientX + shift.dx;
     const y = e.clientY + shift.dy;
     const hit = document.elementFromPoint(x, y);
@@ -264,7 +259,7 @@ export function installTapGuard(): void {
     const pressed = press.target;
     if (!pressed || press.t > e.timeStamp) return false;
     const shift = carried();
-    if (!shift || Math.hypot(shift.dx, shift.dy) > TAP_SLOP) return true;
+    if (!shift || Math.hypot(shift.dx, shift.dy) > SLOP) return true;
     // The press hit the topmost element there, so anything else on top there now came since.
     const there = document.elementFromPoint(press.x, press.y);
     return !there?.contains(pressed);

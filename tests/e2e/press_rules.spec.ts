@@ -88,27 +88,52 @@ test.describe('a press that began on what then slid away or was covered', () => 
   test('a tap on Back while its page still slides in pops the page', async ({ page }) => {
     await openUp(page);
     const tile = await middleOf(page.getByRole('button', { name: /^Group Minutes/ }).first());
-    const cdp = await page.context().newCDPSession(page);
-    await press(cdp, tile.x, tile.y);
-    // Where Back is drawn 120 ms into the slide, as the eye sees it then.
-    const drawnAt = await page.evaluate(
-      () =>
-        new Promise<{ x: number; y: number }>((resolve) => {
-          const look = () => {
-            const slide = document.getAnimations().find((a) => a.playState === 'running');
-            const el = document.querySelector<HTMLElement>('[aria-label="Back"]');
-            if (slide && el && Number(slide.currentTime) >= 120) {
-              const r = el.getBoundingClientRect();
-              resolve({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-            } else requestAnimationFrame(look);
-          };
-          look();
-        }),
-    );
-    expect(drawnAt.x, 'the page is still sliding').toBeGreaterThan(40);
-    await press(cdp, drawnAt.x, drawnAt.y);
-    await cdp.detach();
-    await standStill(page);
+    // Notes what each press lands on and whether the page was still sliding then.
+    await page.evaluate(() => {
+      const w = window as unknown as { presses: { onBack: boolean; sliding: boolean }[] };
+      w.presses = [];
+      window.addEventListener(
+        'pointerdown',
+        (e) =>
+          w.presses.push({
+            onBack: e.target instanceof Element && e.target.closest('[aria-label="Back"]') !== null,
+            sliding: document.getAnimations().some((a) => a.playState === 'running'),
+          }),
+        true,
+      );
+    });
+    const lastPress = () =>
+      page.evaluate(() => (window as unknown as { presses: { onBack: boolean; sliding: boolean }[] }).presses.at(-1));
+    // A busy machine may deliver the press after the slide has ended: that try shows nothing and is made again.
+    let tried = 0;
+    for (; tried < 5; tried++) {
+      const cdp = await page.context().newCDPSession(page);
+      await press(cdp, tile.x, tile.y);
+      // Where Back is drawn 120 ms into the slide, as the eye sees it then.
+      const drawnAt = await page.evaluate(
+        () =>
+          new Promise<{ x: number; y: number }>((resolve) => {
+            const look = () => {
+              const slide = document.getAnimations().find((a) => a.playState === 'running');
+              const el = document.querySelector<HTMLElement>('[aria-label="Back"]');
+              if (slide && el && Number(slide.currentTime) >= 120) {
+                const r = el.getBoundingClientRect();
+                resolve({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+              } else requestAnimationFrame(look);
+            };
+            look();
+          }),
+      );
+      await press(cdp, drawnAt.x, drawnAt.y);
+      await cdp.detach();
+      await standStill(page);
+      const landed = await lastPress();
+      if (landed?.onBack && landed.sliding) break;
+      if (await pageHeading(page, 'Group Meetings').isVisible()) await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+      await standStill(page);
+    }
+    expect(tried, 'a press on Back reached the page while it slid').toBeLessThan(5);
     expect(await headings(page).allTextContents()).toEqual(['Welcome Back!']);
     expectNoProblems(page);
   });

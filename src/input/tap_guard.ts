@@ -254,12 +254,13 @@ export function installTapGuard(): void {
   };
   // The engine sends a tap's click to what is under the finger at the lift. When what the finger pressed
   // has slid away or been covered since (a drawer shutting, a page sliding in), the tap was aimed at
-  // something no longer there: it reaches neither that nor what took its place.
+  // something no longer there: it reaches neither that nor what took its place. Nor does a press on a
+  // page that began to slide in too recently to have been aimed at, wherever it has carried what it hit.
   const leftUnderFinger = (e: MouseEvent) => {
     const pressed = press.target;
     if (!pressed || press.t > e.timeStamp) return false;
     const shift = carried();
-    if (!shift || Math.hypot(shift.dx, shift.dy) > SLOP) return true;
+    if (!shift || (Math.hypot(shift.dx, shift.dy) > SLOP && !aimed())) return true;
     // The press hit the topmost element there, so anything else on top there now came since.
     const there = document.elementFromPoint(press.x, press.y);
     return !there?.contains(pressed);

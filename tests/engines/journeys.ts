@@ -848,3 +848,35 @@ journeys.push({
     );
   },
 });
+
+journeys.push({
+  name: 'a double click on the drawer button opens the drawer and leaves it open; a click later there shuts it',
+  async run(app) {
+    await openDrawer(app);
+    await app.click(role('button', 'Settings and Security', { within: drawer }));
+    await app.gone(drawer);
+    await app.see(heading('Settings & Security'));
+    await app.still();
+    const m = await app.rect(button('Menu'));
+    const x = m.x + m.w / 2;
+    const y = m.y + m.h / 2;
+    // Two clicks 120 ms apart, press to press.
+    await app.driver.pointer([
+      { type: 'move', x, y },
+      { type: 'down' },
+      { type: 'pause', ms: 40 },
+      { type: 'up' },
+      { type: 'pause', ms: 80 },
+      { type: 'down' },
+      { type: 'pause', ms: 40 },
+      { type: 'up' },
+    ]);
+    await app.see(drawer);
+    await app.still();
+    expect(await app.count(drawer)).toBe(1);
+    // At a normal pace the same place is the darkened strip's, which shuts the drawer.
+    await app.tap(x, y);
+    await app.gone(drawer);
+    await app.see(button('Menu'));
+  },
+});

@@ -185,7 +185,7 @@ export function SlidingUpPanel({
     },
     onMove: (dy) =>
       apply(panelDragPosition(dragFrom.current.position, dy - dragFrom.current.travel, ref.current?.offsetHeight ?? 0)),
-    onEnd: (velocity) => animateTo(panelReleaseTarget(clampPosition(position.current), velocity / 1000)),
+    onEnd: (velocity) => animateTo(panelReleaseTarget(clampPosition(position.current), velocity)),
   });
 
   useEffect(() => {

@@ -286,7 +286,7 @@ export function SwipeTabs({
       const w = el?.clientWidth ?? 0;
       const to = cancelled
         ? dragStart.current.page
-        : releaseTarget(dragStart.current.page, dx, velocity / 1000, w, count);
+        : releaseTarget(dragStart.current.page, dx, velocity, w, count);
       if (el && w > 0 && typeof el.scrollTo === 'function') {
         target.current = to;
         if (Math.abs(el.scrollLeft - to * w) < 1) {

@@ -284,9 +284,7 @@ export function SwipeTabs({
     onEnd: (velocity, dx, cancelled) => {
       const el = viewport.current;
       const w = el?.clientWidth ?? 0;
-      const to = cancelled
-        ? dragStart.current.page
-        : releaseTarget(dragStart.current.page, dx, velocity, w, count);
+      const to = cancelled ? dragStart.current.page : releaseTarget(dragStart.current.page, dx, velocity, w, count);
       if (el && w > 0 && typeof el.scrollTo === 'function') {
         target.current = to;
         if (Math.abs(el.scrollLeft - to * w) < 1) {

@@ -1,6 +1,5 @@
 // Writes the first screen's markup into the built index.html, so it paints before the scripts load;
 // the app then hydrates it in place (see main.tsx).
-import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -49,19 +48,13 @@ const inlineStylesheets = (text) =>
 // would fetch them ahead of that screen's fonts and pictures again.
 if (/rel="modulepreload"/.test(page))
   throw new Error('index.html preloads modules: the start-up script would no longer come after the first paint');
-// The early script runs inside the page, before its first screen paints: a file of its own would come
-// after that screen on a slow network, and a swipe or tap made meanwhile would be lost. The policy lets
-// this one inline script run by its hash.
-const early = readFileSync(join(dist, 'boot.js'), 'utf8').trim();
-if (/<\/script/i.test(early)) throw new Error('the early script cannot be inlined: it holds a closing script tag');
-const earlyHash = `'sha256-${createHash('sha256').update(early).digest('base64')}'`;
+// The early script itself runs before the first screen paints (a plain script, not deferred): deferred,
+// it came after that screen on a slow network, and a swipe or tap made meanwhile was lost. It is small,
+// and from the second visit on the offline cache serves it at once.
 const startAfterPaint = (text) => {
   const entry = text.match(/<script type="module" crossorigin src="(\/assets\/[\w.-]+\.js)"><\/script>/);
   if (!entry) throw new Error('index.html has no module entry to start after the first paint');
-  if (!text.includes("script-src 'self'")) throw new Error('index.html has no script policy to admit the early script');
-  return text
-    .replace("script-src 'self'", `script-src 'self' ${earlyHash}`)
-    .replace(entry[0], () => `<script data-entry="${entry[1]}">${early}</script>`);
+  return text.replace(entry[0], `<script src="/boot.js" data-entry="${entry[1]}"></script>`);
 };
 
 const out = startAfterPaint(inlineStylesheets(page))

@@ -6,9 +6,54 @@ import { getPageDepth } from '../navigation/stack';
 import { PageFallback } from '../navigation/page_fallback';
 import { setBaseScreen } from '../navigation/screen_title';
 import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
-import { destinationFor } from '../screens/destinations';
+import ButtonBase from '@mui/material/ButtonBase';
+import { AppColors, Fonts, FocusRings } from '../services/constants';
+import { destinationFor, destinationTable } from '../screens/destinations';
 import { ZoomDrawer } from './zoom_drawer';
 import { ZoomMenuScreen } from './zoom_menu_screen';
+
+// Their header carries the drawer button ("Menu").
+const WITH_MENU_BUTTON: ReadonlySet<string> = new Set(['settings', 'support']);
+
+// Out of sight (yet read by screen readers) until the keyboard brings focus to it, as a skip link.
+const openerSx = {
+  position: 'absolute',
+  zIndex: 2,
+  left: 8,
+  top: 'calc(var(--sat, 0px) + 8px)',
+  minWidth: 44,
+  minHeight: 44,
+  px: '14px',
+  borderRadius: '5px',
+  bgcolor: AppColors.brand,
+  color: AppColors.white,
+  fontFamily: Fonts.poppins,
+  fontWeight: 600,
+  fontSize: 14,
+  '&:not(:focus)': {
+    width: '1px',
+    height: '1px',
+    minWidth: 0,
+    minHeight: 0,
+    p: 0,
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  },
+  '&.Mui-focusVisible': FocusRings.strong,
+} as const;
+
+/**
+ * Opens the drawer without a drag, for the keyboard, a switch and a screen reader (which takes the
+ * edge swipe for itself), on the destinations whose header has no drawer button.
+ */
+function DrawerOpener() {
+  return (
+    <ButtonBase disableRipple onClick={() => zoomDrawerController.toggle()} sx={openerSx}>
+      Open menu
+    </ButtonBase>
+  );
+}
 
 /** The root screen: the drawer's destination as the bottom page, with the menu beside it. */
 export function AppRootNavigation() {
@@ -45,6 +90,7 @@ export function AppRootNavigation() {
       menu={<ZoomMenuScreen selectedIndex={selectedIndex} onItemSelected={onItemSelected} />}
       main={
         <BaseBackContext.Provider value={selectedIndex === 0 ? null : goHome}>
+          {WITH_MENU_BUTTON.has(destinationTable[selectedIndex]?.id ?? 'home') ? null : <DrawerOpener />}
           <PageBoundary key={selectedIndex}>
             <Suspense fallback={<PageFallback />}>
               <Destination />

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
 import { AppColors, cssTokenVars, FocusRings, Fonts, PRESS_TINT, TextFaces } from '../services/constants';
 import { overlayContainer as container } from '../services/app_frame';
-import { PRESSED_ATTR } from './press_state';
+import { PRESSED_ATTR } from '../input/press_state';
 
 /** The app's named text styles, so screens say what a text is rather than repeat its family and weight. */
 interface AppTypographyVariants {

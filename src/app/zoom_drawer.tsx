@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { hasOpenOverlay, useOverlay } from '../navigation/overlay_stack';
+import { holdTapsFor } from '../input/tap_guard';
 import {
   ANIMATION_MS,
   canStartDrag,
@@ -11,7 +12,7 @@ import {
   springStep,
 } from './drawer_physics';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
-import { usePointerGesture } from '../hooks/use_pointer_gesture';
+import { usePointerGesture } from '../input/use_pointer_gesture';
 import { usePlayKeptDrag } from './start/kept_input';
 import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
 import { focusFromCode } from '../widgets/overlay_layer';
@@ -30,6 +31,7 @@ const easeInOut = (x: number) => (x < 0.5 ? 4 * x * x * x : 1 - (-2 * x + 2) ** 
  */
 export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
   const rootRef = useRef<HTMLDivElement>(null);
+  const mainRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLElement>(null);
   const tintRef = useRef<HTMLDivElement>(null);
   const capsRef = useRef<HTMLDivElement>(null);
@@ -39,7 +41,23 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
   const [shown, setShown] = useState(false);
   const shownRef = useRef(false);
   const closeRef = useRef<() => void>(() => undefined);
-  const overlay = useOverlay(shown, { close: () => closeRef.current(), element: () => panelRef.current });
+  // What had focus when the drawer began to show: read then, as WebKit drops the focus of a control
+  // the moment the screen around it turns inert, before an effect could read it.
+  const opener = useRef<Element | null>(null);
+  // Focus goes back to what opened it; when a choice has taken that away, to the first control of the screen shown.
+  const returnFocusTo = () => {
+    const back =
+      opener.current && document.contains(opener.current)
+        ? opener.current
+        : mainRef.current?.querySelector('button:not(:disabled), [href], input, [tabindex]:not([tabindex="-1"])');
+    opener.current = null;
+    return back instanceof HTMLElement ? back : null;
+  };
+  const overlay = useOverlay(shown, {
+    close: () => closeRef.current(),
+    element: () => panelRef.current,
+    returnFocusTo,
+  });
 
   const apply = useCallback(
     (t: number) => {
@@ -54,10 +72,13 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
       const nowShown = t > 0;
       if (nowShown !== shownRef.current) {
         shownRef.current = nowShown;
+        if (nowShown) opener.current = document.activeElement;
         // Known to the back action from the moment it shows until the moment it is shut, in this same step
         // rather than after a render: a drawer just shut must not still count as an open overlay, which
         // refuses the next edge drag and every swipe beneath while the page is busy drawing.
         overlay.sync(nowShown);
+        // As for any overlay: the second tap of a double tap on what opened or shut it must not undo that.
+        holdTapsFor();
         setShown(nowShown);
       }
     },
@@ -165,7 +186,7 @@ export function ZoomDrawer({ menu, main }: ZoomDrawerProps) {
 
   return (
     <div ref={rootRef} className="zd-root">
-      <div className="zd-main" inert={shown} aria-hidden={shown || undefined}>
+      <div ref={mainRef} className="zd-main" inert={shown} aria-hidden={shown || undefined}>
         {main}
       </div>
       <div

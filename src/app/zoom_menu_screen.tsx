@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { AppColors, Fonts } from '../services/constants';
 import { AssetIcon } from '../widgets/asset_icon';
 import { appMenuItemsList, destinationTable, menuGroups, type MenuItem } from '../screens/destinations';
-import { ACT_ON_LIFT } from '../navigation/tap_guard';
+import { ACT_ON_LIFT } from '../input/tap_guard';
 
 interface ZoomMenuScreenProps {
   selectedIndex: number;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { NavigationHost } from './navigation_host';
 import { pagesAtRest, pop, popAll, push } from './stack';
-import { tapsHeld } from './tap_guard';
+import { tapsHeld } from '../input/tap_guard';
 
 /** A slide that plays and ends, as an engine that never fires its finish event (onfinish stays uncalled). */
 function silentAnimate(this: Element) {

@@ -1,5 +1,5 @@
 import { type ReactNode, Suspense, useCallback, useLayoutEffect, useRef } from 'react';
-import { lastInputByKeyboard } from './last_input';
+import { lastInputByKeyboard } from '../input/last_input';
 import { PageBoundary } from './page_error';
 import { PageFallback } from './page_fallback';
 import { useBaseScreen, windowTitle } from './screen_title';

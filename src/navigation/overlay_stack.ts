@@ -9,7 +9,7 @@
 // action leaves the app as on a fresh start.
 
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { focusFromCode } from './last_input';
+import { focusFromCode } from '../input/last_input';
 
 /** A pushed page (back pops it, Escape does not) or an overlay over the pages (back and Escape close it). */
 export type LayerKind = 'page' | 'overlay';

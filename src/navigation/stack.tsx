@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { createStore, useStore } from '../data/store';
 import { type LayerHandle, openLayer, syncGuard } from './overlay_stack';
-import { holdTapsWhile } from './tap_guard';
+import { holdTapsWhile } from '../input/tap_guard';
 
 /** One pushed page; `NavigationHost` draws the list. */
 export interface PageEntry {

@@ -13,7 +13,7 @@ import {
   type SingleDocumentThumbnailProps,
 } from './home/home_parts';
 import { RoleSwitchSheet } from './home/role_switch_sheet';
-import { ACT_ON_LIFT } from '../navigation/tap_guard';
+import { ACT_ON_LIFT } from '../input/tap_guard';
 
 const quickFigures: SingleAnalyticItemProps[] = [
   { value: '5', label: 'Pending \nDocuments', iconAsset: 'assets/icons/time_management.png' },

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import AddIcon from '@mui/icons-material/Add';
 import { AppColors, FocusRings, TextFaces } from '../services/constants';
 import { useScreenDimension } from '../hooks/screen_dimension';
-import { holdTapsFor } from '../navigation/tap_guard';
+import { holdTapsFor } from '../input/tap_guard';
 import { LightModal } from './light_modal';
 import { LottieBand } from './lottie_band';
 

@@ -7,7 +7,7 @@ import { useScreenDimension } from '../hooks/screen_dimension';
 import { BaseBackContext } from '../navigation/base_back';
 import { pop } from '../navigation/stack';
 import { AssetIcon } from './asset_icon';
-import { ACT_ON_LIFT } from '../navigation/tap_guard';
+import { ACT_ON_LIFT } from '../input/tap_guard';
 
 export interface BackButtonHeaderProps {
   /** Page title (the page's level-1 heading). */

@@ -12,7 +12,7 @@ import Paper from '@mui/material/Paper';
 import FocusTrap, { type TrapFocusProps } from '@mui/material/Unstable_TrapFocus';
 import { type SxProps, type Theme, useTheme } from '@mui/material/styles';
 import { useOverlay } from '../navigation/overlay_stack';
-import { useOverlayTapHold } from '../navigation/tap_guard';
+import { useOverlayTapHold } from '../input/tap_guard';
 import { LightFade, LightSlide } from './light_transition';
 import { afterPaint, hideOthers, lastInputByKeyboard, focusFromCode } from './overlay_layer';
 import css from './light_modal.module.css';

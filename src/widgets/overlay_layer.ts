@@ -1,7 +1,7 @@
 import { whenIdle } from '../services/idle';
 
 // Which input is in use lives with the input code; its focus helpers are re-exported for the widgets.
-export { focusFromCode, lastInputByKeyboard } from '../navigation/last_input';
+export { focusFromCode, lastInputByKeyboard } from '../input/last_input';
 
 // How many open layers hide each element: two overlays may hide the same page, and closing the
 // first of them must not show it while the second is still open.

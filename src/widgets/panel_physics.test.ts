@@ -21,11 +21,11 @@ describe('panelReleaseTarget', () => {
     { position: 0.5, velocity: 0, to: 1 },
     { position: 0.49, velocity: 0, to: 0 },
     // A quick flick decides whatever the distance.
-    { position: 0.95, velocity: 0.8, to: 0 },
-    { position: 0.1, velocity: -0.8, to: 1 },
-    { position: 0.3, velocity: 0.2, to: 0 },
-    { position: 0.7, velocity: -0.2, to: 1 },
-  ])('at $position moving $velocity px/ms snaps to $to', ({ position, velocity, to }) => {
+    { position: 0.95, velocity: 800, to: 0 },
+    { position: 0.1, velocity: -800, to: 1 },
+    { position: 0.3, velocity: 200, to: 0 },
+    { position: 0.7, velocity: -200, to: 1 },
+  ])('at $position moving $velocity px/s snaps to $to', ({ position, velocity, to }) => {
     expect(panelReleaseTarget(position, velocity)).toBe(to);
   });
 });

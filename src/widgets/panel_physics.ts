@@ -2,8 +2,8 @@
 
 /** Opening and closing take this long. */
 export const PANEL_ANIMATION_MS = 300;
-/** A release faster than this (px/ms) finishes the motion in its own direction. */
-export const PANEL_FLING_SPEED = 0.5;
+/** A release faster than this (px/s) finishes the motion in its own direction. */
+export const PANEL_FLING_SPEED = 500;
 
 export function clampPosition(v: number): number {
   if (!Number.isFinite(v)) return 0;
@@ -16,7 +16,7 @@ export function panelDragPosition(start: number, dy: number, panelHeight: number
   return clampPosition(start - dy / panelHeight);
 }
 
-/** Where the panel snaps when the finger lifts; `velocity` is px/ms, positive downwards. */
+/** Where the panel snaps when the finger lifts; `velocity` is px/s, positive downwards. */
 export function panelReleaseTarget(position: number, velocity: number): 0 | 1 {
   if (velocity >= PANEL_FLING_SPEED) return 0;
   if (velocity <= -PANEL_FLING_SPEED) return 1;

@@ -15,7 +15,7 @@ import { createPortal } from 'react-dom';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { whenIdle } from '../services/idle';
-import { ACT_ON_LIFT } from '../navigation/tap_guard';
+import { ACT_ON_LIFT } from '../input/tap_guard';
 import { preloadIcon } from './line_icon';
 import { EASE_IN_OUT } from './light_transition';
 import { OverlaysInPlace } from './light_modal';

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, type MouseEvent, memo, useMemo, useRef } from 'react';
 import { red } from '@mui/material/colors';
 import { AppColors } from '../services/constants';
-import { ACT_ON_LIFT } from '../navigation/tap_guard';
+import { ACT_ON_LIFT } from '../input/tap_guard';
 import { LineIcon } from './line_icon';
 import { textKeys } from './list_keys';
 import css from './popup_menu.module.css';

@@ -1,6 +1,6 @@
 import { type RefObject, useLayoutEffect } from 'react';
 import { useOverlay } from '../navigation/overlay_stack';
-import { useOverlayTapHold } from '../navigation/tap_guard';
+import { useOverlayTapHold } from '../input/tap_guard';
 import { afterPaint, hideOthers } from './overlay_layer';
 
 /** While `layer` is shown, what is outside it is hidden from screen readers; undone on close. */

@@ -40,7 +40,7 @@ import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import { movedByControl, renumberedNote, reorderInstructions, reorderMessages } from './reorder_announcements';
 import { AppColors, visuallyHidden } from '../services/constants';
-import { LONG_PRESS_MARK } from '../hooks/gesture_rules';
+import { LONG_PRESS_MARK, PICK_UP_MS, SLOP } from '../input/rules';
 
 /** Mouse and pen only: a finger is left to the touch sensor, which can hold off the page's scrolling. */
 class MousePenSensor extends PointerSensor {
@@ -86,7 +86,7 @@ class FingerSensor extends TouchSensor {
 }
 
 // A long press starts a move; moving further first scrolls the page instead.
-const LONG_PRESS = { delay: 300, tolerance: 8 };
+const LONG_PRESS = { delay: PICK_UP_MS, tolerance: SLOP };
 
 /**
  * Up and down only, and never past the list's own ends: a row carried beyond them would stretch the

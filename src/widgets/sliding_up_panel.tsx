@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
-import { usePointerGesture } from '../hooks/use_pointer_gesture';
+import { usePointerGesture } from '../input/use_pointer_gesture';
 import { useOverlay } from '../navigation/overlay_stack';
 import { clampPosition, easeOutCubic, panelAnimationMs, panelDragPosition, panelReleaseTarget } from './panel_physics';
 
 interface PanelHandle {
   animateTo(target: 0 | 1): void;
   position(): number;
+  /** Where the panel is going or lies: 1 open or on its way up, 0 shut or on its way down. */
+  heading(): 0 | 1;
 }
 
 /** Opens and closes a `SlidingUpPanel` and tells where it is. */
@@ -34,6 +36,12 @@ export class PanelController {
 
   close(): void {
     this.handle?.animateTo(0);
+  }
+
+  /** Shuts a panel that is open or on its way up (a tap while it rises means shut it), else opens it. */
+  toggle(): void {
+    if (this.handle?.heading() === 1) this.close();
+    else this.open();
   }
 }
 
@@ -91,6 +99,7 @@ export function SlidingUpPanel({
 }: SlidingUpPanelProps) {
   const ref = useRef<HTMLDivElement>(null);
   const position = useRef(0);
+  const target = useRef<0 | 1>(0);
   const frame = useRef(0);
   // Open, opening or dragged: the system back action closes it before leaving the screen.
   const [shown, setShown] = useState(false);
@@ -123,22 +132,23 @@ export function SlidingUpPanel({
   );
 
   const animateTo = useCallback(
-    (target: 0 | 1) => {
+    (to: 0 | 1) => {
       cancelAnimationFrame(frame.current);
+      target.current = to;
       const from = position.current;
-      const ms = prefersReducedMotion() ? 0 : panelAnimationMs(from, target);
+      const ms = prefersReducedMotion() ? 0 : panelAnimationMs(from, to);
       const finish = () => {
-        apply(target);
-        if (target === 0) reveal(false);
-        callbacks.current.onSettle?.(target);
+        apply(to);
+        if (to === 0) reveal(false);
+        callbacks.current.onSettle?.(to);
       };
-      if (target === 1) reveal(true);
+      if (to === 1) reveal(true);
       if (ms === 0) return finish();
       const t0 = performance.now();
       const tick = () => {
         const t = (performance.now() - t0) / ms;
         if (t >= 1) return finish();
-        apply(from + (target - from) * easeOutCubic(t));
+        apply(from + (to - from) * easeOutCubic(t));
         frame.current = requestAnimationFrame(tick);
       };
       frame.current = requestAnimationFrame(tick);
@@ -149,7 +159,11 @@ export function SlidingUpPanel({
   useLayoutEffect(() => {
     apply(position.current);
     reveal(position.current > 0);
-    controller.attach({ animateTo, position: () => position.current });
+    controller.attach({
+      animateTo,
+      position: () => position.current,
+      heading: () => (position.current > 0 && target.current === 1 ? 1 : 0),
+    });
     return () => controller.attach(null);
   }, [controller, animateTo, apply, reveal]);
 
@@ -178,7 +192,7 @@ export function SlidingUpPanel({
     },
     onMove: (dy) =>
       apply(panelDragPosition(dragFrom.current.position, dy - dragFrom.current.travel, ref.current?.offsetHeight ?? 0)),
-    onEnd: (velocity) => animateTo(panelReleaseTarget(clampPosition(position.current), velocity / 1000)),
+    onEnd: (velocity) => animateTo(panelReleaseTarget(clampPosition(position.current), velocity)),
   });
 
   return (

@@ -30,14 +30,14 @@ describe('pageFromScroll', () => {
 describe('releaseTarget', () => {
   // dx > 0: the pointer moved right, so the previous page comes in.
   it.each([
-    ['short slow drag stays', 1, -40, -0.1, 1],
-    ['long drag left turns forward', 1, -100, -0.1, 2],
-    ['long drag right turns back', 1, 100, 0.1, 0],
-    ['fast short flick turns', 1, -20, -0.8, 2],
-    ['flick against the drag does not turn', 1, -20, 0.8, 1],
-    ['no turn past the first page', 0, 300, 1, 0],
-    ['no turn past the last page', 2, -300, -1, 2],
-    ['a whole-page drag still turns one page', 0, -780, -0.2, 1],
+    ['short slow drag stays', 1, -40, -100, 1],
+    ['long drag left turns forward', 1, -100, -100, 2],
+    ['long drag right turns back', 1, 100, 100, 0],
+    ['fast short flick turns', 1, -20, -800, 2],
+    ['flick against the drag does not turn', 1, -20, 800, 1],
+    ['no turn past the first page', 0, 300, 1000, 0],
+    ['no turn past the last page', 2, -300, -1000, 2],
+    ['a whole-page drag still turns one page', 0, -780, -200, 1],
     ['no movement', 1, 0, 0, 1],
   ])('%s', (_name, start, dx, v, want) => {
     expect(releaseTarget(start as number, dx as number, v as number, 390, 3)).toBe(want);

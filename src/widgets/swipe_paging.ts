@@ -12,12 +12,12 @@ export function pageFromScroll(scrollLeft: number, width: number, count: number)
 
 /** Share of the page width a slow drag must cover to turn the page. */
 export const TURN_FRACTION = 0.2;
-/** Pointer speed (px/ms) that turns the page whatever the distance. */
-export const FLING_SPEED = 0.4;
+/** Pointer speed (px/s) that turns the page whatever the distance. */
+export const FLING_SPEED = 400;
 
 /**
  * The page to settle on when a drag of `dx` px (positive: pointer moved
- * right, towards the previous page) ends at speed `velocity` (px/ms, same sign
+ * right, towards the previous page) ends at speed `velocity` (px/s, same sign
  * convention). A drag turns at most one page.
  */
 export function releaseTarget(start: number, dx: number, velocity: number, width: number, count: number): number {

@@ -3,8 +3,9 @@ import { useMountedPages } from './swipe_tabs_mount';
 import { TabBar, type TabBarTab, type TabIndicatorStyle } from './tab_bar';
 import { clampIndex, pageFromScroll, releaseTarget, revealedRange } from './swipe_paging';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
-import { usePointerGesture } from '../hooks/use_pointer_gesture';
-import { onLongPressTarget } from '../hooks/gesture_rules';
+import { usePointerGesture } from '../input/use_pointer_gesture';
+import { canScrollSideways } from '../input/gesture_arena';
+import { onLongPressTarget, SWIPE_START_MS } from '../input/rules';
 import css from './swipe_tabs.module.css';
 
 /** One tab and its page. */
@@ -83,19 +84,12 @@ const TabPage = memo(function TabPage({ pagerId, index, current, drawn, resting,
  */
 const NEAR_PAGES = 2;
 
-/** A press held this long on a row that can be carried is a long press (a reorder), not a swipe. */
-const HOLD_MS = 200;
-
 /** Whether something between the target and the viewport scrolls sideways or takes text. */
 function ownsHorizontalGesture(target: EventTarget | null, viewport: HTMLElement): boolean {
-  for (let el = target as HTMLElement | null; el && el !== viewport; el = el.parentElement) {
-    if (el.matches('input, textarea, select, [contenteditable="true"]')) return true;
-    if (el.scrollWidth > el.clientWidth) {
-      const ox = getComputedStyle(el).overflowX;
-      if (ox === 'auto' || ox === 'scroll') return true;
-    }
-  }
-  return false;
+  const field = target instanceof Element ? target.closest('input, textarea, select, [contenteditable="true"]') : null;
+  return (
+    (field !== null && viewport.contains(field) && field !== viewport) || canScrollSideways(target, undefined, viewport)
+  );
 }
 
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
@@ -275,7 +269,7 @@ export function SwipeTabs({
     input: 'mouse',
     canBegin: ({ target }) => viewport.current !== null && !ownsHorizontalGesture(target, viewport.current),
     // Held elsewhere, a press is still a swipe: how soon the first move arrives says nothing there.
-    accepts: (_dx, start, now) => now - start.t <= HOLD_MS || !onLongPressTarget(start.target),
+    accepts: (_dx, start, now) => now - start.t <= SWIPE_START_MS || !onLongPressTarget(start.target),
     onStart: () => {
       const el = viewport.current;
       dragStart.current = { page: selectedRef.current, left: el?.scrollLeft ?? 0 };
@@ -290,9 +284,7 @@ export function SwipeTabs({
     onEnd: (velocity, dx, cancelled) => {
       const el = viewport.current;
       const w = el?.clientWidth ?? 0;
-      const to = cancelled
-        ? dragStart.current.page
-        : releaseTarget(dragStart.current.page, dx, velocity / 1000, w, count);
+      const to = cancelled ? dragStart.current.page : releaseTarget(dragStart.current.page, dx, velocity, w, count);
       if (el && w > 0 && typeof el.scrollTo === 'function') {
         target.current = to;
         if (Math.abs(el.scrollLeft - to * w) < 1) {

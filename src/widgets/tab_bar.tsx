@@ -10,7 +10,7 @@ import {
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import css from './tab_bar.module.css';
 import plain from './plain_control.module.css';
-import { ACT_ON_LIFT } from '../navigation/tap_guard';
+import { ACT_ON_LIFT } from '../input/tap_guard';
 
 /** How the selected tab is marked. */
 export type TabIndicatorStyle = 'tab' | 'label' | 'box';

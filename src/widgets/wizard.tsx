@@ -7,7 +7,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import EditIcon from '@mui/icons-material/Edit';
 import { AppColors, FocusRings } from '../services/constants';
 import { pop } from '../navigation/stack';
-import { useTapHoldOnChange } from '../navigation/tap_guard';
+import { useTapHoldOnChange } from '../input/tap_guard';
 import { BackButtonHeader, Page } from './back_button_header';
 import { CustomStepperButtons } from './stepper_buttons';
 import { nextStep, previousStep, stepActive, stepState, type StepMove } from './wizard_steps';

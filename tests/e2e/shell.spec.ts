@@ -237,6 +237,8 @@ test.describe('input while the page starts', () => {
     const release = await holdEntry(page);
     await openApp(page, '/', { waitUntil: 'domcontentloaded' });
     await page.keyboard.press('Tab');
+    expect(await focusedOutline(page)).toEqual({ name: 'Open menu', ring: true });
+    await page.keyboard.press('Tab');
     expect(await focusedOutline(page)).toEqual({ name: 'Log Out', ring: true });
     await release();
     await expect.poll(() => focusedOutline(page)).toEqual({ name: 'Log Out', ring: true });

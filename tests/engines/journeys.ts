@@ -564,7 +564,7 @@ journeys.push(
         if (app.engine === 'chromium') expect(focused.ring, `focus ring on ${focused.name}`).toBe(true);
         seen.push(focused.name);
       }
-      expect(seen.slice(0, 2)).toEqual(['Log Out', 'Change Group']);
+      expect(seen.slice(0, 3)).toEqual(['Open menu', 'Log Out', 'Change Group']);
       expect(seen.at(-1)).toMatch(/^Group Minutes/);
       // Keys sent to headless Gecko's unfocused window reach the page's handlers but fire no default action (Enter
       // does not press even a plain button there), so only the other engines can press the tile by the keyboard.
@@ -1164,3 +1164,62 @@ journeys.push(
     },
   },
 );
+
+journeys.push({
+  name: 'the keyboard opens the drawer by "Open menu", first on home, and focus goes into the menu and back',
+  async run(app) {
+    await app.still();
+    await app.press('Tab');
+    expect((await app.focused())?.name).toBe('Open menu');
+    // Shown once focused; :focus needs a focused window, which only Chromium gets here (see the walk above).
+    if (app.engine === 'chromium') expect((await app.rect(button('Open menu'))).w).toBeGreaterThanOrEqual(44);
+    // Headless Gecko's unfocused window fires no default action for keys; a screen reader's activation is a click.
+    if (app.engine === 'gecko') await app.eval('document.activeElement.click(); return true');
+    else await app.press('Enter');
+    await app.see(drawer);
+    await app.until('focus in the menu', () =>
+      app.eval<boolean>(`return __eng.find(args)[0].contains(document.activeElement)`, drawer),
+    );
+    await app.still();
+    await app.press('Escape');
+    await app.gone(drawer);
+    await app.until('focus back on the opener', async () => (await app.focused())?.name === 'Open menu');
+    // Out of sight again once focus leaves it.
+    await app.eval('window.__opener = document.activeElement; document.activeElement.blur(); return true');
+    await app.until('the opener out of sight', () =>
+      app.eval<boolean>('return window.__opener.getBoundingClientRect().width <= 1'),
+    );
+  },
+});
+
+journeys.push({
+  name: 'a double click on the drawer button opens the drawer and leaves it open; a click later there shuts it',
+  async run(app) {
+    await openDrawer(app);
+    await app.click(role('button', 'Settings and Security', { within: drawer }));
+    await app.gone(drawer);
+    await app.see(heading('Settings & Security'));
+    await app.still();
+    const m = await app.rect(button('Menu'));
+    const x = m.x + m.w / 2;
+    const y = m.y + m.h / 2;
+    // Two clicks 120 ms apart, press to press.
+    await app.driver.pointer([
+      { type: 'move', x, y },
+      { type: 'down' },
+      { type: 'pause', ms: 40 },
+      { type: 'up' },
+      { type: 'pause', ms: 80 },
+      { type: 'down' },
+      { type: 'pause', ms: 40 },
+      { type: 'up' },
+    ]);
+    await app.see(drawer);
+    await app.still();
+    expect(await app.count(drawer)).toBe(1);
+    // At a normal pace the same place is the darkened strip's, which shuts the drawer.
+    await app.tap(x, y);
+    await app.gone(drawer);
+    await app.see(button('Menu'));
+  },
+});

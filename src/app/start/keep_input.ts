@@ -1,12 +1,11 @@
 // The early script (built into /boot.js, see main.tsx): starts the app's code once the first screen
 // has been shown, and keeps the clicks and the edge drag made meanwhile for the app.
 import { canStartDrag } from '../drawer_physics';
+import { SLOP } from '../../input/rules';
 import { KEPT_INPUT_HANDLE, type KeptPoint, type StartWindow } from './handle';
 import { appFrame } from '../../services/app_frame';
 import { mayRestart } from '../../services/restart_once';
 
-// A click that ends a drag this long (a mouse released elsewhere) is no tap.
-const CLICK_SLOP = 10;
 const MAX_POINTS = 200;
 const MAX_CLICKS = 20;
 // A page that never paints (a background tab) or a browser without paint timing starts anyway.
@@ -28,7 +27,7 @@ function keepInput() {
     if (kind === 'down') {
       points.length = 0;
       dragged = false;
-    } else if (points.length && (Math.abs(x - points[0].x) > CLICK_SLOP || Math.abs(y - points[0].y) > CLICK_SLOP)) {
+    } else if (points.length && (Math.abs(x - points[0].x) > SLOP || Math.abs(y - points[0].y) > SLOP)) {
       dragged = true;
     }
     if (points.length < MAX_POINTS) points.push({ kind, x, y, t });

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect } from 'react';
-import type { PointerGestureHandle } from '../../hooks/use_pointer_gesture';
+import type { PointerGestureHandle } from '../../input/use_pointer_gesture';
 import { KEPT_INPUT_HANDLE, type KeptInput, type KeptPoint, STARTING_CLASS, type StartWindow } from './handle';
 
 let taken: KeptInput | null = null;

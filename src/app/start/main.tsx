@@ -22,13 +22,12 @@ import '../fonts.css';
 import '../fonts_core.css';
 import '../global.css';
 import { MyApp } from '../my_app';
-import { installPressState } from '../press_state';
 import { appStyleCache } from '../style_cache';
 import { warmUp } from '../warm_up';
 import { preloadAreas } from '../../screens/areas';
-import { installLastInput } from '../../navigation/last_input';
+import { installInput } from '../../input/install';
 import { installOverlayStack } from '../../navigation/overlay_stack';
-import { installTapGuard } from '../../navigation/tap_guard';
+import plain from '../../widgets/plain_control.module.css';
 import { stopKeepingInput } from './kept_input';
 
 // Portrait only, where the browser lets a page ask for it (installed apps); a refusal is expected elsewhere.
@@ -37,11 +36,10 @@ function lockPortrait() {
   orientation?.lock?.('portrait-primary').catch(() => undefined);
 }
 
-// First, so every later handler of a key or a press (the overlay stack's Escape) knows which input it came from.
-installLastInput();
+// MUI's buttons, and our own plain controls (the menu's entries, the tabs, the dialogs' buttons). First, so the
+// overlay stack's Escape, installed next, knows which input each key came from.
+installInput({ pressable: `.MuiButtonBase-root, .${plain.plain}` });
 installOverlayStack();
-installTapGuard();
-installPressState();
 lockPortrait();
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element to start the app in');

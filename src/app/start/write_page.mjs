@@ -44,14 +44,17 @@ const inlineStylesheets = (text) =>
     (_, href) => `<style>${readFileSync(join(dist, href), 'utf8')}</style>`,
   );
 
-// The entry starts from /boot.js once the first screen is shown. A preload of it or of its chunks would
-// fetch them ahead of that screen's fonts and pictures again.
+// The entry starts from the early script once the first screen is shown. A preload of it or of its chunks
+// would fetch them ahead of that screen's fonts and pictures again.
 if (/rel="modulepreload"/.test(page))
   throw new Error('index.html preloads modules: the start-up script would no longer come after the first paint');
+// The early script itself runs before the first screen paints (a plain script, not deferred): deferred,
+// it came after that screen on a slow network, and a swipe or tap made meanwhile was lost. It is small,
+// and from the second visit on the offline cache serves it at once.
 const startAfterPaint = (text) => {
   const entry = text.match(/<script type="module" crossorigin src="(\/assets\/[\w.-]+\.js)"><\/script>/);
   if (!entry) throw new Error('index.html has no module entry to start after the first paint');
-  return text.replace(entry[0], `<script src="/boot.js" data-entry="${entry[1]}" defer></script>`);
+  return text.replace(entry[0], `<script src="/boot.js" data-entry="${entry[1]}"></script>`);
 };
 
 const out = startAfterPaint(inlineStylesheets(page))

@@ -19,7 +19,7 @@ import { MasonryGrid } from '../../widgets/masonry_grid';
 import { MonthCard } from './month_card';
 import { PreviewPanel } from './preview_panel';
 import { SlidingUpPanel, usePanelController } from '../../widgets/sliding_up_panel';
-import { ACT_ON_LIFT } from '../../navigation/tap_guard';
+import { ACT_ON_LIFT } from '../../input/tap_guard';
 import { focusFromCode } from '../../widgets/overlay_layer';
 
 const requestDeleteWarning =
@@ -131,7 +131,7 @@ export function SingleCalendarofEvents() {
     focusFromCode(document.getElementById(panelId)?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]'));
   }, [cardTaps, panelId]);
 
-  const togglePanel = () => (panelController.isPanelOpen ? panelController.close() : panelController.open());
+  const togglePanel = () => panelController.toggle();
 
   const openMonth = useCallback(
     (i: number) => {

@@ -12,7 +12,7 @@ import {
 import { useReqReturns } from '../../data/sample_funds';
 import { fundCaption } from './fund_caption';
 import { textKeys } from '../../widgets/list_keys';
-import { ACT_ON_LIFT } from '../../navigation/tap_guard';
+import { ACT_ON_LIFT } from '../../input/tap_guard';
 
 export interface FundStatusListProps {
   /** Start of every row caption, e.g. "Requisition Created on ". */

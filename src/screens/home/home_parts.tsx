@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppColors, frameWidth, FocusRings } from '../../services/constants';
 import { push } from '../../navigation/stack';
-import { ACT_ON_LIFT, holdTapsUntil } from '../../navigation/tap_guard';
+import { ACT_ON_LIFT, holdTapsUntil } from '../../input/tap_guard';
 import { whenReady } from '../areas';
 import { AssetIcon } from '../../widgets/asset_icon';
 

@@ -18,7 +18,7 @@ import { meetingHeldCaption } from './meeting_caption';
 import { SingleConfirmedMeeting, SingleDraftMeeting, SinglePreparedMeeting } from './single_meeting';
 import { CreateNewMeeting } from './wizards/create_new_meeting';
 import { textKeys } from '../../widgets/list_keys';
-import { ACT_ON_LIFT } from '../../navigation/tap_guard';
+import { ACT_ON_LIFT } from '../../input/tap_guard';
 
 const rowSx = {
   width: '100%',

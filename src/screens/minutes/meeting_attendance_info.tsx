@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { AppColors, rowShade, visuallyHidden } from '../../services/constants';
 import { removeAttendee, useMeetingAttendance, type AttendanceRecord } from '../../data/sample_attendance';
-import { holdTapsFor } from '../../navigation/tap_guard';
+import { holdTapsFor } from '../../input/tap_guard';
 import { attendanceGroups, rowNumberLabel, type AttendanceGroup } from './attendance_groups';
 import { AddAttendanceDialog } from './add_attendance_dialog';
 import { FloatingAddButton, HelpText, TabPage } from './minutes_parts';

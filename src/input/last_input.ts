@@ -1,22 +1,20 @@
-// Which input the user is using: a key press or a pointer's press. What a key opens takes focus at once, as
-// more keys may follow at once, and focus moved by code shows its ring only after a key press.
-
+// Whether the last input was a key press rather than a pointer's press: what it opens then takes focus
+// at once, as more keys may follow at once, and a focus moved from code shows its ring.
 let byKeyboard = false;
 let installed = false;
 
-const onKey = (e: KeyboardEvent) => {
-  if (!e.metaKey && !e.altKey && !e.ctrlKey) byKeyboard = true;
-};
-const onPointer = () => {
-  byKeyboard = false;
-};
-
-/** Starts following the user's input; called once by the entry (and by the test setup). */
-export function installLastInput(): void {
+/** Watches key presses and pointer presses on the window (see install.ts); once. */
+export function installKeyboardTracking(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  window.addEventListener('keydown', onKey, true);
-  window.addEventListener('pointerdown', onPointer, true);
+  window.addEventListener(
+    'keydown',
+    (e) => {
+      if (!e.metaKey && !e.altKey && !e.ctrlKey) byKeyboard = true;
+    },
+    true,
+  );
+  window.addEventListener('pointerdown', () => (byKeyboard = false), true);
 }
 
 /** Whether the last input was a key press. */

@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import plain from '../widgets/plain_control.module.css';
 import { installPressState, PRESSED_ATTR, TAP_SHOW_MS, TOUCH_DELAY_MS } from './press_state';
 
 const pointer = (type: string, target: Element, init: Partial<PointerEventInit> = {}) =>
@@ -12,7 +11,7 @@ describe('press state', () => {
   let label: HTMLSpanElement;
   const pressed = () => button.hasAttribute(PRESSED_ATTR);
 
-  beforeAll(() => installPressState());
+  beforeAll(() => installPressState('.MuiButtonBase-root, .plain'));
   beforeEach(() => {
     vi.useFakeTimers();
     document.body.innerHTML = '<button class="MuiButtonBase-root"><span>Open</span></button>';
@@ -60,7 +59,7 @@ describe('press state', () => {
     ["an alert's button", '<div role="alertdialog"><button class="PLAIN"><span>Stay</span></button></div>'],
     ["a sheet's button", '<div role="dialog"><button class="PLAIN"><span>Cancel</span></button></div>'],
   ])('shows the press on %s, which is not a toolkit button', (_kind, html) => {
-    document.body.innerHTML = html.replace('PLAIN', plain.plain);
+    document.body.innerHTML = html.replace('PLAIN', 'plain');
     const inner = document.querySelector('span') as HTMLSpanElement;
     pointer('pointerdown', inner, { pointerType: 'mouse', button: 0 });
     expect(inner.parentElement?.hasAttribute(PRESSED_ATTR)).toBe(true);

@@ -1,21 +1,18 @@
 // A pressed control shows it at once, drawn by the browser alone: the control gets an attribute, and no
-// render stands between the finger and the tint. The theme draws it on the toolkit's buttons, the plain controls' style on ours.
+// render stands between the finger and the tint. The theme draws it on MUI's buttons, the plain controls' style on ours.
 
-import plain from '../widgets/plain_control.module.css';
+import { SLOP } from './rules';
 
 export const PRESSED_ATTR = 'data-pressed';
-// The toolkit's buttons, and our own plain controls (the menu's entries, the tabs, the dialogs' buttons).
-const CONTROL = `.MuiButtonBase-root, .${plain.plain}`;
 /** A finger waits this long before its press shows, so one that starts a scroll does not flash what it crossed. */
 export const TOUCH_DELAY_MS = 60;
 /** A tap quicker than that still shows its press for this long. */
 export const TAP_SHOW_MS = 120;
-/** Moving this far (px) makes the press a drag: its tint goes. */
-const MOVE_SLOP = 10;
 
 let installed = false;
 
-export function installPressState(): void {
+/** Marks the pressed control among those `controls` (a selector) picks out; once. */
+export function installPressState(controls: string): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
   let pressed: { el: Element; x: number; y: number } | null = null;
@@ -38,7 +35,7 @@ export function installPressState(): void {
     (e) => {
       release();
       if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
-      const el = e.target instanceof Element ? e.target.closest(CONTROL) : null;
+      const el = e.target instanceof Element ? e.target.closest(controls) : null;
       if (!el || el.matches(':disabled, [aria-disabled="true"]')) return;
       pressed = { el, x: e.clientX, y: e.clientY };
       if (e.pointerType === 'mouse') show(el);
@@ -49,7 +46,8 @@ export function installPressState(): void {
   window.addEventListener(
     'pointermove',
     (e) => {
-      if (pressed && Math.hypot(e.clientX - pressed.x, e.clientY - pressed.y) > MOVE_SLOP) release();
+      // A drag: its tint goes.
+      if (pressed && Math.hypot(e.clientX - pressed.x, e.clientY - pressed.y) > SLOP) release();
     },
     { capture: true, passive: true },
   );

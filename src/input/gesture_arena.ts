@@ -31,16 +31,17 @@ export function resetGesture(key: GestureKey): void {
   owners.delete(key);
 }
 
-/** Whether `el` or an element around it, up to the document, can scroll sideways in the finger's direction. */
-function canScrollSideways(target: EventTarget | null, fingerDx: number): boolean {
-  for (
-    let el = target instanceof Element ? target : null;
-    el && el !== document.documentElement;
-    el = el.parentElement
-  ) {
+/**
+ * Whether `target` or an element around it, up to `until` (not included; the document by default), can
+ * scroll sideways: in the finger's direction when `fingerDx` is given, either way when not.
+ */
+export function canScrollSideways(target: EventTarget | null, fingerDx?: number, until?: Element): boolean {
+  const end = until ?? document.documentElement;
+  for (let el = target instanceof Element ? target : null; el && el !== end; el = el.parentElement) {
     if (el.scrollWidth <= el.clientWidth) continue;
     const ox = getComputedStyle(el).overflowX;
     if (ox !== 'auto' && ox !== 'scroll') continue;
+    if (fingerDx === undefined) return true;
     const max = el.scrollWidth - el.clientWidth;
     // A finger moving right shows what lies to the left.
     if (fingerDx > 0 ? el.scrollLeft > 0.5 : el.scrollLeft < max - 0.5) return true;

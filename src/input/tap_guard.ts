@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { SCROLL_STOP_MS, SLOP, TAP_MAX_MS } from './rules';
 
 // One tap, one effect. A tap that changes what is on the frame (pushes or pops a page, opens or
 // closes a dialog, sheet, menu or notice, moves a wizard to another step, writes) holds taps at its
@@ -93,6 +94,10 @@ function setNamed(key: string | object, on: boolean) {
 
 /** Holds taps while `on` is true, under one name (e.g. 'pages' while a page slides in or out). */
 export function holdTapsWhile(name: string, on: boolean): void {
+  if (name === 'pages' && on && !named.has(name) && typeof requestAnimationFrame !== 'undefined')
+    requestAnimationFrame((t) => {
+      slideShownAt = t;
+    });
   setNamed(name, on);
 }
 
@@ -137,14 +142,34 @@ export function useOverlayTapHold(open: boolean): void {
  * after it (a frame or more later on a busy phone). Spread on a control whose action opens something.
  */
 export const ACT_ON_LIFT = { 'data-act-on-lift': '' } as const;
-// A press held this long is a long press (the engine sends it no click), moved this far a swipe.
-const LONG_PRESS_MS = 400;
-const TAP_SLOP = 10;
-// A touch this soon after a scroll moved meets a list still moving.
-const SCROLL_STOP_MS = 100;
 
 const near = (x: number, y: number) =>
   origin.x !== null && origin.y !== null && Math.hypot(x - origin.x, y - origin.y) <= HOLD_RADIUS;
+
+/** The finger or mouse press that a click comes from. */
+interface Press {
+  t: number;
+  x: number;
+  y: number;
+  id: number;
+  long: boolean;
+  stopsScroll: boolean;
+  target: Element | null;
+  /** What the press began on: the control acting on the lift, else the element pressed. */
+  anchor: Element | null;
+  /** Where the anchor stood at the press. */
+  box: DOMRect | null;
+}
+
+/**
+ * A person needs about a tenth of a second to see something new and aim at it (a sprint start sooner
+ * than that after the gun counts as false), and a frame more reaches the glass after its callback: a
+ * press made sooner after a page's slide began was aimed at what the page is covering, even where the
+ * engine finds the page under the finger already.
+ */
+export const AIM_MS = 110;
+// The first frame of the latest page slide.
+let slideShownAt = -Infinity;
 
 /** Puts the patch in place and drops the clicks and submissions that the holds catch; once. */
 export function installTapGuard(): void {
@@ -156,29 +181,63 @@ export function installTapGuard(): void {
   shield.style.cssText = `position:fixed;width:${2 * HOLD_RADIUS}px;height:${2 * HOLD_RADIUS}px;border-radius:50%;z-index:2147483000;display:none;touch-action:none;`;
   document.body.appendChild(shield);
   // A click counts from the press that began it: a tap made during a hold but handled after it is still held.
-  let press = { t: -Infinity, x: 0, y: 0, id: -1, long: false, stopsScroll: false };
+  let press: Press = {
+    t: -Infinity,
+    x: 0,
+    y: 0,
+    id: -1,
+    long: false,
+    stopsScroll: false,
+    target: null,
+    anchor: null,
+    box: null,
+  };
   let scrolledAt = -Infinity;
   // The press whose tap already acted on the finger's lift: the engine's own click for it is dropped.
   let lifted = Number.NaN;
   const onPress = (e: PointerEvent) => {
     // A touch on a list still gliding stops it; the engine sends that touch no click, so neither do we.
     const stopsScroll = e.timeStamp - scrolledAt < SCROLL_STOP_MS;
-    press = { t: e.timeStamp, x: e.clientX, y: e.clientY, id: e.pointerId, long: false, stopsScroll };
+    const target = e.target instanceof Element ? e.target : null;
+    // Where it stood: a page sliding in carries what was pressed on under a still finger.
+    const anchor = target?.closest('[data-act-on-lift]') ?? target;
+    const box = anchor?.getBoundingClientRect() ?? null;
+    press = {
+      t: e.timeStamp,
+      x: e.clientX,
+      y: e.clientY,
+      id: e.pointerId,
+      long: false,
+      stopsScroll,
+      target,
+      anchor,
+      box,
+    };
   };
+  // How far what the press began on has been carried since, or null when it is gone.
+  const carried = () => {
+    if (!press.anchor?.isConnected || !press.box) return null;
+    const now = press.anchor.getBoundingClientRect();
+    return { dx: now.left - press.box.left, dy: now.top - press.box.top };
+  };
+  const aimed = () => press.t - slideShownAt >= AIM_MS;
   const onLift = (e: PointerEvent) => {
     if (e.pointerType !== 'touch' || e.pointerId !== press.id || press.long || press.stopsScroll) return;
-    if (e.timeStamp - press.t > LONG_PRESS_MS || Math.hypot(e.clientX - press.x, e.clientY - press.y) > TAP_SLOP)
-      return;
+    if (e.timeStamp - press.t > TAP_MAX_MS || Math.hypot(e.clientX - press.x, e.clientY - press.y) > SLOP) return;
     const control = e.target instanceof Element ? e.target.closest<HTMLElement>('[data-act-on-lift]') : null;
     if (!control || control.matches(':disabled, [aria-disabled="true"]') || control.closest('[inert]')) return;
-    // The click goes where the engine's would: to what is under the finger, if that is still the control.
-    const hit = document.elementFromPoint(e.clientX, e.clientY);
+    // The click goes to the point of the control that the finger pressed, wherever a slide has carried
+    // it since, if nothing covers it there now; not to whatever slid under the finger.
+    const shift = control === press.anchor ? carried() : null;
+    if (!shift || (Math.hypot(shift.dx, shift.dy) > SLOP && !aimed())) return;
+    const x = e.clientX + shift.dx;
+    const y = e.clientY + shift.dy;
+    const hit = document.elementFromPoint(x, y);
     if (!hit || !control.contains(hit)) return;
     lifted = press.t;
     // Focused as the press of an engine's tap would focus it, so what opens knows where to return;
     // with no ring, as a tap's focus has none.
     control.focus({ preventScroll: true, focusVisible: false });
-    const { clientX, clientY, screenX, screenY } = e;
     hit.dispatchEvent(
       new MouseEvent('click', {
         bubbles: true,
@@ -186,17 +245,30 @@ export function installTapGuard(): void {
         composed: true,
         detail: 1,
         view: window,
-        clientX,
-        clientY,
-        screenX,
-        screenY,
+        clientX: x,
+        clientY: y,
+        screenX: e.screenX + x - e.clientX,
+        screenY: e.screenY + y - e.clientY,
       }),
     );
+  };
+  // The engine sends a tap's click to what is under the finger at the lift. When what the finger pressed
+  // has slid away or been covered since (a drawer shutting, a page sliding in), the tap was aimed at
+  // something no longer there: it reaches neither that nor what took its place. Nor does a press on a
+  // page that began to slide in too recently to have been aimed at, wherever it has carried what it hit.
+  const leftUnderFinger = (e: MouseEvent) => {
+    const pressed = press.target;
+    if (!pressed || press.t > e.timeStamp) return false;
+    const shift = carried();
+    if (!shift || (Math.hypot(shift.dx, shift.dy) > SLOP && !aimed())) return true;
+    // The press hit the topmost element there, so anything else on top there now came since.
+    const there = document.elementFromPoint(press.x, press.y);
+    return !there?.contains(pressed);
   };
   const ofLiftedTap = (e: Event) => e.isTrusted && e instanceof MouseEvent && e.detail > 0 && press.t === lifted;
   const check = (e: Event) => {
     const pointer = e instanceof MouseEvent && e.detail > 0;
-    if (e.type === 'click' && ofLiftedTap(e)) {
+    if (e.type === 'click' && (ofLiftedTap(e) || (e.isTrusted && pointer && leftUnderFinger(e)))) {
       e.preventDefault();
       e.stopImmediatePropagation();
       return;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { claimedByOther, claimGesture, installGestureArena, releaseGesture, type GestureKey } from './gesture_arena';
-import { addSample, CLAIM_SLOP, dragAxis, releaseVelocity, type Axis, type Sample } from './gesture_rules';
+import { addSample, dragAxis, SLOP, releaseVelocity, type Axis, type Sample } from './rules';
 
 /** Where and when a press began, in client coordinates. */
 export interface GestureStart {
@@ -91,7 +91,7 @@ export function usePointerGesture(
           press = null;
           return false;
         }
-        const axis = dragAxis(dx, dy, CLAIM_SLOP);
+        const axis = dragAxis(dx, dy, SLOP);
         if (axis === null) return false;
         if (axis !== opts.current.axis || !opts.current.accepts(travel, p.start, t) || !claimGesture(p.key, owner)) {
           press = null;
@@ -178,7 +178,7 @@ export function usePointerGesture(
     const onClick = (e: MouseEvent) => {
       const from = mouseFrom;
       mouseFrom = null;
-      const travelled = from !== null && Math.hypot(e.clientX - from.x, e.clientY - from.y) > 2 * CLAIM_SLOP;
+      const travelled = from !== null && Math.hypot(e.clientX - from.x, e.clientY - from.y) > 2 * SLOP;
       if (!swallowClick && !travelled) return;
       swallowClick = false;
       e.preventDefault();

@@ -1,7 +1,23 @@
-// Rules shared by every drag of the app (drawer, sliding panel, tab pager), free of any view code.
+// The rules of input, each figure once, free of any view code: when a press is a tap, a long press or a
+// drag (drawer, sliding panel, tab pager, carried rows), and how fast a drag was let go.
 
-/** Movement (px) before a press becomes a drag of one axis. */
-export const CLAIM_SLOP = 8;
+/**
+ * Movement (px) past which a press is no tap: it has begun a drag of one axis (a scroll, a swipe, a
+ * carried row). Every rule of taps and drags measures with this one.
+ */
+export const SLOP = 8;
+/** A touch held longer than this is no tap: the browser makes it a long press and sends it no click. */
+export const TAP_MAX_MS = 400;
+/** A row that can be carried is picked up once held still this long. */
+export const PICK_UP_MS = 300;
+/**
+ * A press on a row that can be carried which waits this long before it moves is the start of that
+ * row's long press, not a swipe of the pages around it (shorter than PICK_UP_MS: the pager must let go
+ * before the row is picked up).
+ */
+export const SWIPE_START_MS = 200;
+/** A touch this soon after a scroll moved meets a list still gliding: it stops the list, and the browser sends it no click. */
+export const SCROLL_STOP_MS = 100;
 /** Release speed is averaged over the samples of this last stretch of time (ms). */
 export const SAMPLE_WINDOW_MS = 100;
 /** Samples kept while dragging: enough to cover the window at any frame rate that matters. */
@@ -32,7 +48,7 @@ export interface Sample {
  * Which axis a press has started moving along, or null while it is still
  * within the slop. Diagonal ties count as vertical: a page scroll wins them.
  */
-export function dragAxis(dx: number, dy: number, slop = CLAIM_SLOP): Axis | null {
+export function dragAxis(dx: number, dy: number, slop = SLOP): Axis | null {
   if (Math.abs(dx) < slop && Math.abs(dy) < slop) return null;
   return Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
 }

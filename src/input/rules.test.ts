@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addSample, dragAxis, MAX_SAMPLES, releaseVelocity, type Sample } from './gesture_rules';
+import { addSample, dragAxis, MAX_SAMPLES, releaseVelocity, type Sample } from './rules';
 
 describe('dragAxis', () => {
   it.each([

@@ -202,7 +202,7 @@ export const minutesTexts: ScreenTexts[] = [
   },
   {
     screen: 'minute update form',
-    via: [...draft, { button: 'Update Minute' }],
+    via: [...draft, { button: 'Update Minute Opening Prayers and Devotion' }],
     texts: [
       'Update Meeting Minute',
       MEETING,
@@ -218,7 +218,7 @@ export const minutesTexts: ScreenTexts[] = [
   },
   {
     screen: 'minute update notice',
-    via: [...draft, { button: 'Update Minute' }, { button: 'Update Meeting Minutes' }],
+    via: [...draft, { button: 'Update Minute Opening Prayers and Devotion' }, { button: 'Update Meeting Minutes' }],
     texts: ['Updating meeting minutes...'],
   },
   {

@@ -96,6 +96,8 @@ test.describe('calendar register', () => {
 
   test('keeps the progress of a card while the calendar it opened is on top', async ({ page }) => {
     await openRegister(page);
+    // Read once every card has drawn its caption.
+    await expect(page.getByText(/^\d+% done!$/)).toHaveCount(5);
     const before = await captions(page);
     await page.getByRole('button', { name: /2019 - 2020/ }).click();
     // Every card opens the same calendar, whatever its year.

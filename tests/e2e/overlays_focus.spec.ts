@@ -26,6 +26,8 @@ async function still(page: Page): Promise<void> {
 
 async function openCalendar(page: Page): Promise<void> {
   await openTile(page, 'Calendar of Events', 'Calendars of Events');
+  // Aimed once the register stands still, as a person aims: a press on a page still sliding in is not a tap.
+  await still(page);
   await fingerTap(page, page.getByRole('button', { name: /2023 - 2024/ }).first());
   await expect(pageHeading(page, CALENDAR)).toBeVisible();
   await still(page);

@@ -1,5 +1,6 @@
 import type { Options as CacheOptions, StylisPlugin } from '@emotion/cache';
 import { prefixer } from 'stylis';
+import { moreContrastPlugin } from './contrast_styles';
 
 /**
  * Sizes that follow the reader's text size. The screens give their sizes in CSS pixels; at one root the
@@ -64,9 +65,10 @@ export const postcssRem = {
 
 /**
  * Options of the style cache, the same for the built first screen and the app (the ids of the first screen's
- * styles must match). Prefixing comes last, as in the engine's default.
+ * styles must match): sizes in rem, the stronger colours of the contrast preference, then the engine's own
+ * prefixing, as by default.
  */
 export const styleCacheOptions: CacheOptions = {
   key: 'css',
-  stylisPlugins: [remPlugin as unknown as StylisPlugin, prefixer as unknown as StylisPlugin],
+  stylisPlugins: [remPlugin, moreContrastPlugin, prefixer] as unknown as StylisPlugin[],
 };

@@ -109,7 +109,15 @@ export function BackButtonHeader({
         }}
       >
         <BackControl />
-        <Box sx={{ width: screenWidth * widthFraction, minWidth: 'min(7em, 100% - 46px)', ml: '15px' }}>
+        <Box
+          sx={{
+            width: screenWidth * widthFraction,
+            // Beside the back control always; below a few letters' width only on the narrowest screens.
+            maxWidth: 'calc(100% - 46px)',
+            minWidth: 'min(7em, 100% - 46px)',
+            ml: '15px',
+          }}
+        >
           <Typography variant="pageTitle" component="h1" sx={{ overflowWrap: 'anywhere' }}>
             {keepYearRangesTogether(title)}
           </Typography>

@@ -142,6 +142,49 @@ test.describe('at 200% zoom (195 x 422 CSS px)', () => {
   });
 });
 
+test.describe('at 200% zoom, by keyboard', () => {
+  test.use(ZOOMED);
+
+  test('each focused Delete button of the attendance list shows clear of "New Attendance"', async ({ page }) => {
+    await openApp(page);
+    await openMeeting(page);
+    await page.getByRole('button', { name: 'Meeting details' }).click();
+    await page.getByRole('tab', { name: 'Attendance' }).click();
+    await page.waitForTimeout(600);
+    const fab = page.getByRole('button', { name: 'New Attendance' });
+    await expect(fab).toBeVisible();
+    const deletes = page.getByRole('tabpanel', { name: 'Attendance' }).getByRole('button', { name: 'Delete' });
+    const count = await deletes.count();
+    expect(count).toBeGreaterThan(3);
+    await deletes.first().focus();
+    const hidden: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const focused = page.locator(':focus');
+      await expect(focused).toHaveAccessibleName('Delete');
+      const obscured = await focused.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const corners = [
+          [r.left + 2, r.top + 2],
+          [r.right - 2, r.bottom - 2],
+        ];
+        return corners.some(([x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          return !hit || !(hit === el || el.contains(hit));
+        });
+      });
+      if (obscured) hidden.push(`Delete ${i + 1}`);
+      if (i < count - 1) {
+        // To the next Delete: past the row's own controls (its name, when it is a button).
+        for (let k = 0; k < 4; k++) {
+          await page.keyboard.press('Tab');
+          if ((await page.locator(':focus').getAttribute('aria-label')) === 'Delete') break;
+        }
+      }
+    }
+    expect(hidden).toEqual([]);
+  });
+});
+
 test.describe('with a 32 px default font', () => {
   test('text and the boxes around it grow; the group card and the register tabs still work', async ({ page }) => {
     await userStyle(page, LARGE_ROOT);

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { expectNoAxeViolations, expectNoProblems, openApp, openTile, touchDrag } from './helpers';
+import { edgeDrag, expectNoAxeViolations, expectNoProblems, openApp, openTile, touchDrag } from './helpers';
 
 // Low vision and large text, as such a reader sets up a phone: 200% zoom (a 390 px phone at 195 CSS px),
 // a narrow phone, a 32 px default font, the text-spacing style sheet, more contrast and forced colours.
@@ -262,6 +262,11 @@ test.describe('with more contrast (the phone setting)', () => {
   test('every text and control of the main screens reaches its contrast ratio', async ({ page }) => {
     await openApp(page);
     await expectAxeClean(page, 'home');
+    await edgeDrag(page);
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+    await expectAxeClean(page, 'drawer');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeHidden();
     await openTile(page, 'Group Minutes', 'Group Meetings');
     await expectAxeClean(page, 'minutes register');
     await page.getByRole('list', { name: 'Meetings' }).getByRole('link').first().click();
@@ -378,4 +383,38 @@ test.describe('hit areas', () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height + 5);
     await expect(page.getByRole('alertdialog')).toBeVisible();
   });
+});
+
+test('a double click on the quick-add dialog selects nothing of its chrome; its field still selects', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openTile(page, 'Calendar of Events', 'Calendars of Events');
+  await page
+    .getByRole('button', { name: /2023 - 2024/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Mass Manage Activities' }).click();
+  await page.getByRole('button', { name: 'Quick Add' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Quick Add Activity to Calendar' });
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(500);
+  await dialog.getByRole('button', { name: 'Quick Add Activity' }).click();
+  const selected = () => page.evaluate(() => window.getSelection()?.toString() ?? '');
+  const chrome = [
+    dialog.locator('.MuiFormHelperText-root').first(),
+    dialog.getByRole('heading').first(),
+    dialog.locator('label').first(),
+  ];
+  for (const part of chrome) {
+    await expect(part).toBeVisible();
+    await page.evaluate(() => window.getSelection()?.removeAllRanges());
+    await part.dblclick();
+    expect(await selected(), await part.innerText()).toBe('');
+  }
+  const title = dialog.getByRole('textbox', { name: 'Activity Title' });
+  await title.fill('Harvest Thanksgiving');
+  await title.dblclick();
+  expect(await title.evaluate((el: HTMLInputElement) => el.selectionEnd - el.selectionStart)).toBeGreaterThan(0);
 });

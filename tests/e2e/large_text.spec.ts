@@ -416,5 +416,7 @@ test('a double click on the quick-add dialog selects nothing of its chrome; its 
   const title = dialog.getByRole('textbox', { name: 'Activity Title' });
   await title.fill('Harvest Thanksgiving');
   await title.dblclick();
-  expect(await title.evaluate((el: HTMLInputElement) => el.selectionEnd - el.selectionStart)).toBeGreaterThan(0);
+  expect(
+    await title.evaluate((el: HTMLInputElement) => (el.selectionEnd ?? 0) - (el.selectionStart ?? 0)),
+  ).toBeGreaterThan(0);
 });

@@ -4,7 +4,7 @@ import { AppColors, MoreContrastColors } from '../services/constants';
 import { strongerValue } from './contrast_styles';
 import { styleCacheOptions } from './text_scale';
 
-function compiled(styles: Record<string, unknown>): string {
+function compiled(styles: Parameters<typeof serializeStyles>[0][number]): string {
   const cache = createCache({ ...styleCacheOptions, key: 'cs' });
   const css: string[] = [];
   cache.sheet.insert = (rule: string) => void css.push(rule);

@@ -89,10 +89,9 @@ export function BackButtonHeader({
         flex: 'none',
         bgcolor: background ?? 'background.default',
         pt: 'var(--sat, 0px)',
-        // On a short screen (large text, zoom) the page keeps most of it: a taller header scrolls in itself.
-        maxHeight: frameHeight(0.45),
-        overflowY: 'auto',
-        scrollbarWidth: 'none',
+        // On a short screen (zoom, a phone held low) the page keeps most of it: a taller header scrolls in
+        // itself. Only there: a scroller more in every header costs each frame of a page's slide.
+        '@media (max-height: 600px)': { maxHeight: frameHeight(0.45), overflowY: 'auto', scrollbarWidth: 'none' },
       }}
     >
       {/* The bar grows with a title that wraps; its padding keeps the title off the screen's edge. Where the

@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { earlyScript } from './src/app/start/build.ts';
+import { postcssRem } from './src/app/text_scale.ts';
 
 // Only the built app carries the policy: the dev server needs inline scripts for hot reload.
 const contentSecurityPolicy = [
@@ -86,6 +87,8 @@ export default defineConfig(({ isSsrBuild }) => ({
         },
       }),
   ],
+  // Text sizes of the CSS modules in rem, by the same rule as the style engine's (text_scale.ts).
+  css: { postcss: { plugins: [postcssRem] } },
   build: { target: 'es2022', cssCodeSplit: true, reportCompressedSize: true },
   preview: { host: '127.0.0.1' },
   test: {

@@ -3,6 +3,8 @@
 // to prove that a refactor left the looks alone.
 //   node scripts/screen_shots.mjs shoot http://127.0.0.1:4173/ out-dir [name-pattern]
 //   node scripts/screen_shots.mjs compare before-dir after-dir [diff-dir]
+// SHOT_WIDTH and SHOT_HEIGHT set the viewport (390x844 by default); SHOT_CSS is a user style sheet laid over
+// the app (e.g. a larger root font), SHOT_CONTRAST=more and SHOT_FORCED=active emulate those preferences.
 import { mkdirSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -63,9 +65,11 @@ const journeys = [
 
 async function step(page, [kind, name]) {
   if (kind === 'drawer') {
-    await page.mouse.move(8, 420);
+    const { width, height } = page.viewportSize();
+    const y = Math.round(height / 2);
+    await page.mouse.move(8, y);
     await page.mouse.down();
-    for (let dx = 10; dx <= 320; dx += 20) await page.mouse.move(8 + dx, 420);
+    for (let dx = 10; dx <= width * 0.82; dx += 20) await page.mouse.move(8 + dx, y);
     await page.mouse.up();
   } else if (kind === 'navbutton') {
     await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name, exact: true }).click();
@@ -87,13 +91,26 @@ async function shoot(url, dir, only) {
   mkdirSync(dir, { recursive: true });
   const browser = await chromium.launch({ executablePath: findBrowser() });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width: Number(process.env.SHOT_WIDTH ?? 390), height: Number(process.env.SHOT_HEIGHT ?? 844) },
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
     reducedMotion: 'reduce',
+    contrast: process.env.SHOT_CONTRAST === 'more' ? 'more' : 'no-preference',
+    forcedColors: process.env.SHOT_FORCED === 'active' ? 'active' : 'none',
   });
+  const userCss = process.env.SHOT_CSS;
+  if (userCss)
+    await context.addInitScript((css) => {
+      const add = () => {
+        const style = document.createElement('style');
+        style.textContent = css;
+        document.documentElement.append(style);
+      };
+      if (document.documentElement) add();
+      else document.addEventListener('DOMContentLoaded', add);
+    }, userCss);
   for (const [name, steps] of journeys) {
     if (only && !new RegExp(only).test(name)) continue;
     const page = await context.newPage();
@@ -104,7 +121,7 @@ async function shoot(url, dir, only) {
       await page.waitForTimeout(600);
       for (const s of steps) await step(page, s);
       // Off every control, so no hover shade is caught mid-fade.
-      await page.mouse.move(389, 1);
+      await page.mouse.move(page.viewportSize().width - 1, 1);
       await page.waitForTimeout(500);
       await page.screenshot({ path: join(dir, `${name}.png`), animations: 'disabled', caret: 'hide' });
       console.log('shot', name);

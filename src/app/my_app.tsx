@@ -1,12 +1,13 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { NavigationHost } from '../navigation/navigation_host';
 import { initialScreenSize, readSafeAreaInsets, ScreenSizeContext, type ScreenSize } from '../services/constants';
 import { AlertHost } from '../widgets/animated_alert';
 import { AppRootNavigation } from './root_navigation';
 import { useTakeOver } from './start/kept_input';
-import { appTheme } from './theme';
+import { themeFor } from './theme';
 import { APP_FRAME_ID } from '../services/app_frame';
 
 /** The phone frame: the whole window on a phone, a centred column on a desktop. */
@@ -15,6 +16,8 @@ export function MyApp() {
   const [size, setSize] = useState<ScreenSize>(initialScreenSize);
 
   useTakeOver(frame);
+  // The built first screen has the default palette; the stronger one follows right after start-up.
+  const moreContrast = useMediaQuery('(prefers-contrast: more)');
 
   useLayoutEffect(() => {
     const el = frame.current;
@@ -37,7 +40,7 @@ export function MyApp() {
   }, []);
 
   return (
-    <ThemeProvider theme={appTheme}>
+    <ThemeProvider theme={themeFor(moreContrast)}>
       <CssBaseline />
       <ScreenSizeContext.Provider value={size}>
         {/* No role of its own: WebKit would expose the frame as a section whose text runs on through the

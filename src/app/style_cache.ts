@@ -1,5 +1,6 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { SSR_STYLE_IDS_ATTR } from './start/handle';
+import { styleCacheOptions } from './text_scale';
 
 /**
  * The app's style cache. The built page carries the first screen's styles under its own attribute, not the
@@ -7,7 +8,7 @@ import { SSR_STYLE_IDS_ATTR } from './start/handle';
  * it all again in the app's first task); the styles it holds are only marked as present here.
  */
 function createStyleCache(): EmotionCache {
-  const cache = createCache({ key: 'css' });
+  const cache = createCache(styleCacheOptions);
   for (const tag of document.querySelectorAll(`style[${SSR_STYLE_IDS_ATTR}]`))
     for (const id of (tag.getAttribute(SSR_STYLE_IDS_ATTR) ?? '').split(' ')) if (id) cache.inserted[id] = true;
   return cache;

@@ -1,6 +1,14 @@
 import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
-import { AppColors, cssTokenVars, FocusRings, Fonts, PRESS_TINT, TextFaces } from '../services/constants';
+import {
+  AppColors,
+  cssTokenVars,
+  FocusRings,
+  Fonts,
+  MoreContrastColors,
+  PRESS_TINT,
+  TextFaces,
+} from '../services/constants';
 import { overlayContainer as container } from '../services/app_frame';
 import { PRESSED_ATTR } from '../input/press_state';
 
@@ -73,43 +81,93 @@ const variants: AppTypographyVariants = {
   stepTitle: { ...base, fontFamily: Fonts.condensed, fontWeight: 400 },
 };
 
-export const appTheme = createTheme({
-  palette: {
-    primary: { main: AppColors.brand, contrastText: AppColors.white },
-    background: { default: AppColors.canvas, paper: AppColors.white },
-    error: { main: AppColors.dangerText },
-  },
-  typography: { fontFamily: Fonts.regular, button: { fontFamily: Fonts.poppins }, ...variants },
-  shape: { borderRadius: 5 },
-  transitions: { duration: { standard: 200 } },
-  components: {
-    MuiCssBaseline: { styleOverrides: { ':root': cssTokenVars } },
-    MuiTypography: {
-      defaultProps: {
-        // Like body text, the named variants are paragraphs unless a place says otherwise.
-        variantMapping: Object.fromEntries(Object.keys(variants).map((v) => [v, 'p'])),
-      },
+/**
+ * Hover looks only where a pointer hovers, as the toolkit's buttons already do: its icon buttons show one
+ * everywhere but (hover: none), and a tap can leave it on (WebKit).
+ */
+const HOVER = '@media (hover: hover)';
+
+/**
+ * The smallest hit area of a control, drawn nowhere and laid over nothing but the control's own
+ * surroundings: an empty box centred on the control, 44 x 44 CSS px or the control's size if larger.
+ */
+const hitArea = {
+  content: '""',
+  position: 'absolute',
+  // Each side moves out by half of what the control lacks (percentages of its own width and height).
+  inset: 'min(0px, (100% - 44px) / 2)',
+} as const;
+
+/** The app's theme; `moreContrast` gives the stronger palette of the phone's contrast preference. */
+function buildTheme(moreContrast: boolean) {
+  const colours = moreContrast ? { ...AppColors, ...MoreContrastColors } : AppColors;
+  return createTheme({
+    palette: {
+      primary: { main: colours.brand, contrastText: colours.white },
+      background: { default: colours.canvas, paper: colours.white },
+      error: { main: colours.dangerText },
+      ...(moreContrast ? { text: { secondary: 'rgba(0, 0, 0, 0.7)' } } : {}),
     },
-    // Dialogs and sheets are the app's own light layer (widgets/light_modal.tsx). For the toolkit's own
-    // popups, no scroll lock: the page itself never scrolls (only its inner scrollers do, under the
-    // backdrop), and locking measures the page and restyles its container as each overlay opens.
-    MuiPopover: { defaultProps: { container, disableScrollLock: true } },
-    MuiMenu: { defaultProps: { container, disableScrollLock: true } },
-    MuiModal: { defaultProps: { container, disableScrollLock: true } },
-    MuiPopper: { defaultProps: { container } },
-    MuiButtonBase: {
-      // A press shows a tint (see press_state.ts) in place of a ripple: a ripple is a render at the touch
-      // and another at the lift, both between the finger and what the tap opens. Without the touch ripple
-      // too, a first press does not even mount one (a render of the button at the touch).
-      defaultProps: { disableRipple: true, disableTouchRipple: true },
-      styleOverrides: {
-        root: {
-          [`&[${PRESSED_ATTR}]`]: { backgroundImage: `linear-gradient(${PRESS_TINT}, ${PRESS_TINT})` },
-          // Without the ripple there is no focus ripple either; every control without its own ring gets this one.
-          '&.Mui-focusVisible': FocusRings.darkInset,
+    typography: { fontFamily: Fonts.regular, button: { fontFamily: Fonts.poppins }, ...variants },
+    shape: { borderRadius: 5 },
+    transitions: { duration: { standard: 200 } },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: { ':root': cssTokenVars },
+      },
+      MuiTypography: {
+        defaultProps: {
+          // Like body text, the named variants are paragraphs unless a place says otherwise.
+          variantMapping: Object.fromEntries(Object.keys(variants).map((v) => [v, 'p'])),
         },
       },
+      // Dialogs and sheets are the app's own light layer (widgets/light_modal.tsx). For the toolkit's own
+      // popups, no scroll lock: the page itself never scrolls (only its inner scrollers do, under the
+      // backdrop), and locking measures the page and restyles its container as each overlay opens.
+      MuiPopover: { defaultProps: { container, disableScrollLock: true } },
+      MuiMenu: { defaultProps: { container, disableScrollLock: true } },
+      MuiModal: { defaultProps: { container, disableScrollLock: true } },
+      MuiPopper: { defaultProps: { container } },
+      MuiButtonBase: {
+        // A press shows a tint (see press_state.ts) in place of a ripple: a ripple is a render at the touch
+        // and another at the lift, both between the finger and what the tap opens. Without the touch ripple
+        // too, a first press does not even mount one (a render of the button at the touch).
+        defaultProps: { disableRipple: true, disableTouchRipple: true },
+        styleOverrides: {
+          root: {
+            [`&[${PRESSED_ATTR}]`]: { backgroundImage: `linear-gradient(${PRESS_TINT}, ${PRESS_TINT})` },
+            // Without the ripple there is no focus ripple either; every control without its own ring gets this one.
+            '&.Mui-focusVisible': FocusRings.darkInset,
+            // For a tremor: every control takes taps over at least 44 x 44 px, however small it is drawn.
+            '&::before': hitArea,
+          },
+        },
+      },
+      MuiIconButton: {
+        styleOverrides: {
+          root: {
+            '&:hover': { backgroundColor: 'transparent', [HOVER]: { backgroundColor: 'var(--IconButton-hoverBg)' } },
+          },
+        },
+      },
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      ...(moreContrast
+        ? {
+            // Field outlines reach 3:1 on white.
+            MuiOutlinedInput: { styleOverrides: { notchedOutline: { borderColor: 'rgba(0, 0, 0, 0.6)' } } },
+          }
+        : {}),
     },
-    MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
-  },
-});
+  });
+}
+
+export const appTheme = buildTheme(false);
+
+let moreContrastTheme: ReturnType<typeof buildTheme> | undefined;
+
+/** The theme for the reader's contrast preference, built on first use. */
+export function themeFor(moreContrast: boolean): ReturnType<typeof buildTheme> {
+  if (!moreContrast) return appTheme;
+  moreContrastTheme ??= buildTheme(true);
+  return moreContrastTheme;
+}

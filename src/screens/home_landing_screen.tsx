@@ -160,7 +160,8 @@ export function HomeLandingScreen() {
             mx: '15px',
             mt: '10px',
             mb: '20px',
-            height: frameHeight(0.2),
+            // Grows with larger text rather than clip the group's lines and its button.
+            minHeight: frameHeight(0.2),
             borderRadius: '5px',
             overflow: 'hidden',
             background: `url(/assets/images/template.png) center / cover no-repeat, ${AppColors.bannerBlue}`,
@@ -168,11 +169,9 @@ export function HomeLandingScreen() {
         >
           <Box
             sx={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
+              position: 'relative',
               width: frameWidth(0.6),
-              height: frameHeight(0.19),
+              minHeight: frameHeight(0.19),
               boxSizing: 'border-box',
               pl: '10px',
               pt: '12px',
@@ -237,7 +236,15 @@ export function HomeLandingScreen() {
             pb: '13px',
           }}
         >
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'stretch', gap: '4px' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              justifyContent: 'space-between',
+              alignItems: 'stretch',
+              gap: '4px',
+            }}
+          >
             {quickFigures.map((f) => (
               <SingleAnalyticItem key={f.iconAsset} {...f} />
             ))}

@@ -55,6 +55,25 @@ export const AppColors = {
   systemGrey: '#6C6C70',
 } as const;
 
+type ColourName = keyof typeof AppColors;
+
+/**
+ * Stronger values of the colours too faint for a reader who asks for more contrast (`prefers-contrast:
+ * more`): every text on or beside them reaches 4.5:1, every outline 3:1. The default look keeps the
+ * values above; the style cache (app/contrast_styles.ts) swaps them wherever a style uses them.
+ */
+export const MoreContrastColors = {
+  brand: '#1259A8',
+  materialBlue: '#1565C0',
+  materialGrey: '#616161',
+  greetingGrey: '#5F6064',
+  captionGrey: '#5C5959',
+  figureBlue: '#1259A8',
+  figureText: '#FFFFFF',
+  bannerBlue: '#1A4F8F',
+  materialRed: '#C62828',
+} as const satisfies Partial<Record<ColourName, string>>;
+
 const stack = (name: string) => `"${name}", "Helvetica Neue", Arial, sans-serif`;
 
 /** Family names registered in fonts.css, ready for CSS. */

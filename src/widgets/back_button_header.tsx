@@ -2,7 +2,7 @@ import { useContext, useDeferredValue, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, FocusRings } from '../services/constants';
+import { AppColors, FocusRings, frameHeight } from '../services/constants';
 import { useScreenDimension } from '../hooks/screen_dimension';
 import { BaseBackContext } from '../navigation/base_back';
 import { pop } from '../navigation/stack';
@@ -83,13 +83,40 @@ export function BackButtonHeader({
 }: BackButtonHeaderProps) {
   const { screenWidth } = useScreenDimension();
   return (
-    <Box component="header" sx={{ flex: 'none', bgcolor: background ?? 'background.default', pt: 'var(--sat, 0px)' }}>
-      {/* The bar grows with a title that wraps; its padding keeps the title off the screen's edge. */}
+    <Box
+      component="header"
+      sx={{
+        flex: 'none',
+        bgcolor: background ?? 'background.default',
+        pt: 'var(--sat, 0px)',
+        // On a short screen (zoom, a phone held low) the page keeps most of it: a taller header scrolls in
+        // itself. Only there: a scroller more in every header costs each frame of a page's slide.
+        '@media (max-height: 600px)': { maxHeight: frameHeight(0.45), overflowY: 'auto', scrollbarWidth: 'none' },
+      }}
+    >
+      {/* The bar grows with a title that wraps; its padding keeps the title off the screen's edge. Where the
+          actions would squeeze the title below a few letters, they move under it. */}
       <Box
-        sx={{ display: 'flex', alignItems: 'center', minHeight: 56, boxSizing: 'border-box', px: '16px', py: '6px' }}
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          minHeight: 56,
+          boxSizing: 'border-box',
+          px: '16px',
+          py: '6px',
+        }}
       >
         <BackControl />
-        <Box sx={{ width: screenWidth * widthFraction, minWidth: 0, ml: '15px' }}>
+        <Box
+          sx={{
+            width: screenWidth * widthFraction,
+            // Beside the back control always; below a few letters' width only on the narrowest screens.
+            maxWidth: 'calc(100% - 46px)',
+            minWidth: 'min(7em, 100% - 46px)',
+            ml: '15px',
+          }}
+        >
           <Typography variant="pageTitle" component="h1" sx={{ overflowWrap: 'anywhere' }}>
             {keepYearRangesTogether(title)}
           </Typography>

@@ -1223,3 +1223,34 @@ journeys.push({
     await app.see(button('Menu'));
   },
 });
+
+/** The scrolling areas on screen whose scroll bar takes width from their content, with that width. */
+const scrollBarWidths = (app: App) =>
+  app.eval<string[]>(
+    `return [...document.querySelectorAll('#root *')]
+       .filter((e) => {
+         const s = getComputedStyle(e);
+         const r = e.getBoundingClientRect();
+         return /auto|scroll/.test(s.overflowY) && e.scrollHeight > e.clientHeight && r.width > 0 && r.left < innerWidth && r.right > 0;
+       })
+       .map((e) => {
+         const s = getComputedStyle(e);
+         const bar = e.offsetWidth - e.clientWidth - parseFloat(s.borderLeftWidth) - parseFloat(s.borderRightWidth);
+         return bar > 0.5 ? (e.getAttribute('aria-label') || e.tagName) + ' ' + bar + ' px' : '';
+       })
+       .filter(Boolean)`,
+  );
+
+journeys.push({
+  name: 'scroll bars take no width: rows, month cards and the chat field are as wide as on a phone',
+  async run(app) {
+    expect(await scrollBarWidths(app), 'home').toEqual([]);
+    await openRegister(app);
+    expect(await scrollBarWidths(app), 'minutes register').toEqual([]);
+    await app.click(button('Back'));
+    await app.see(heading('Welcome Back!'));
+    await app.still();
+    await openCalendar(app);
+    expect(await scrollBarWidths(app), 'single calendar').toEqual([]);
+  },
+});

@@ -32,7 +32,8 @@ export function SingleAnalyticItem({ value, label, iconAsset }: SingleAnalyticIt
     >
       <Box
         sx={{
-          width: frameWidth(0.2),
+          // Never narrower than its caption's longest word (a narrow or zoomed screen).
+          width: `max(${frameWidth(0.2)}, 4rem)`,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',

@@ -33,7 +33,7 @@ const QUERY = '(prefers-contrast: more)';
 const stronglySelected = (selector: string) => (selector.startsWith(':root') ? `html${selector}` : `:root ${selector}`);
 
 /**
- * A style-engine (stylis) step: a rule that uses a faint colour gets a twin under `prefers-contrast: more`
+ * A stylis plugin of the Emotion cache: a rule that uses a faint colour gets a twin under `prefers-contrast: more`
  * with the stronger one, so the phone's contrast setting reaches every style written with the palette while
  * the default rules stay exactly as written. Rules inside other at-rules keep their colours.
  */

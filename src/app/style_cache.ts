@@ -3,8 +3,8 @@ import { SSR_STYLE_IDS_ATTR } from './start/handle';
 import { styleCacheOptions } from './text_scale';
 
 /**
- * The app's style cache. The built page carries the first screen's styles under its own attribute, not the
- * style engine's, so no cache moves that sheet within the head as it starts (a move makes the browser parse
+ * The app's style cache. The built page carries the first screen's styles under its own attribute, not
+ * Emotion's data-emotion, so no cache moves that sheet within the head as it starts (a move makes the browser parse
  * it all again in the app's first task); the styles it holds are only marked as present here.
  */
 function createStyleCache(): EmotionCache {

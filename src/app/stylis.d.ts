@@ -1,4 +1,4 @@
-// The style engine's own CSS compiler ships no types; these are the few parts the app's cache steps use.
+// Emotion's CSS compiler, stylis, ships no types; these are the few parts the app's cache steps use.
 declare module 'stylis' {
   // biome-ignore lint/suspicious/noExplicitAny: the compiler's elements are untyped.
   type Element = any;

@@ -3,8 +3,8 @@ import { prefixer } from 'stylis';
 import { moreContrastPlugin } from './contrast_styles';
 
 /**
- * Sizes that follow the reader's text size. The screens give their sizes in CSS pixels; at one root the
- * style engine (style_cache.ts) and the CSS modules (vite.config.ts) turn these properties into rem, so
+ * Sizes that follow the reader's text size. The screens give their sizes in CSS pixels; at one root
+ * Emotion's cache (style_cache.ts) and the CSS modules (vite.config.ts) turn these properties into rem, so
  * at the default 16 px root they are the same pixels and a larger default font (the browser's, or the
  * phone's text size) scales them. Everything else stays in pixels: borders and hairlines, paddings and
  * gaps, widths, fixed heights, radii, offsets, and sizes taken as fractions of the screen.
@@ -45,7 +45,7 @@ interface StylisElement {
   return: string;
 }
 
-/** A style-engine (stylis) step for the app's cache: runs before prefixing, so prefixed copies agree. */
+/** A stylis plugin for the app's Emotion cache: runs before prefixing, so prefixed copies agree. */
 export function remPlugin(element: StylisElement): void {
   if (element.type !== 'decl' || typeof element.props !== 'string' || typeof element.children !== 'string') return;
   const scaled = scaledValue(element.props, element.children);
@@ -65,8 +65,8 @@ export const postcssRem = {
 
 /**
  * Options of the style cache, the same for the built first screen and the app (the ids of the first screen's
- * styles must match): sizes in rem, the stronger colours of the contrast preference, then the engine's own
- * prefixing, as by default.
+ * styles must match): sizes in rem, the stronger colours of the contrast preference, then stylis' own
+ * vendor prefixer, as Emotion does by default.
  */
 export const styleCacheOptions: CacheOptions = {
   key: 'css',

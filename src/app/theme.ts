@@ -82,7 +82,7 @@ const variants: AppTypographyVariants = {
 };
 
 /**
- * Hover looks only where a pointer hovers, as the toolkit's buttons already do: its icon buttons show one
+ * Hover looks only where a pointer hovers, as MUI's Button already does: MUI's IconButton shows one
  * everywhere but (hover: none), and a tap can leave it on (WebKit).
  */
 const HOVER = '@media (hover: hover)';
@@ -121,9 +121,9 @@ function buildTheme(moreContrast: boolean) {
           variantMapping: Object.fromEntries(Object.keys(variants).map((v) => [v, 'p'])),
         },
       },
-      // Dialogs and sheets are the app's own light layer (widgets/light_modal.tsx). For the toolkit's own
-      // popups, no scroll lock: the page itself never scrolls (only its inner scrollers do, under the
-      // backdrop), and locking measures the page and restyles its container as each overlay opens.
+      // Dialogs and sheets are the app's own light layer (widgets/light_modal.tsx). For MUI's own Popover,
+      // Menu, Modal and Popper, no scroll lock: the page itself never scrolls (only its inner scrollers do,
+      // under the backdrop), and locking measures the page and restyles its container as each overlay opens.
       MuiPopover: { defaultProps: { container, disableScrollLock: true } },
       MuiMenu: { defaultProps: { container, disableScrollLock: true } },
       MuiModal: { defaultProps: { container, disableScrollLock: true } },

@@ -23,7 +23,7 @@ export function lastInputByKeyboard(): boolean {
 }
 
 /**
- * Moves focus from code without scrolling, with its ring only after a key press: after a tap, engines
+ * Moves focus from code without scrolling, with its ring only after a key press: after a tap, browsers
  * ring a focus moved by code unless the tap's own press moved focus before it, which a tap acting on
  * the finger's lift does not.
  */

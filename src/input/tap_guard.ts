@@ -138,7 +138,7 @@ export function useOverlayTapHold(open: boolean): void {
 }
 
 /**
- * Marks a control whose finger tap acts on the finger's lift rather than on the click the engine sends
+ * Marks a control whose finger tap acts on the finger's lift rather than on the click the browser sends
  * after it (a frame or more later on a busy phone). Spread on a control whose action opens something.
  */
 export const ACT_ON_LIFT = { 'data-act-on-lift': '' } as const;
@@ -165,7 +165,7 @@ interface Press {
  * A person needs about a tenth of a second to see something new and aim at it (a sprint start sooner
  * than that after the gun counts as false), and a frame more reaches the glass after its callback: a
  * press made sooner after a page's slide began was aimed at what the page is covering, even where the
- * engine finds the page under the finger already.
+ * browser's hit test finds the page under the finger already.
  */
 export const AIM_MS = 110;
 // The first frame of the latest page slide.
@@ -193,10 +193,10 @@ export function installTapGuard(): void {
     box: null,
   };
   let scrolledAt = -Infinity;
-  // The press whose tap already acted on the finger's lift: the engine's own click for it is dropped.
+  // The press whose tap already acted on the finger's lift: the browser's own click for it is dropped.
   let lifted = Number.NaN;
   const onPress = (e: PointerEvent) => {
-    // A touch on a list still gliding stops it; the engine sends that touch no click, so neither do we.
+    // A touch on a list still gliding stops it; the browser sends that touch no click, so neither do we.
     const stopsScroll = e.timeStamp - scrolledAt < SCROLL_STOP_MS;
     const target = e.target instanceof Element ? e.target : null;
     // Where it stood: a page sliding in carries what was pressed on under a still finger.
@@ -235,7 +235,7 @@ export function installTapGuard(): void {
     const hit = document.elementFromPoint(x, y);
     if (!hit || !control.contains(hit)) return;
     lifted = press.t;
-    // Focused as the press of an engine's tap would focus it, so what opens knows where to return;
+    // Focused as the browser's mousedown of a tap would focus it, so what opens knows where to return;
     // with no ring, as a tap's focus has none.
     control.focus({ preventScroll: true, focusVisible: false });
     hit.dispatchEvent(
@@ -252,7 +252,7 @@ export function installTapGuard(): void {
       }),
     );
   };
-  // The engine sends a tap's click to what is under the finger at the lift. When what the finger pressed
+  // The browser sends a tap's click to what is under the finger at the lift. When what the finger pressed
   // has slid away or been covered since (a drawer shutting, a page sliding in), the tap was aimed at
   // something no longer there: it reaches neither that nor what took its place. Nor does a press on a
   // page that began to slide in too recently to have been aimed at, wherever it has carried what it hit.
@@ -294,7 +294,7 @@ export function installTapGuard(): void {
     else origin = { x: null, y: null, target: e.target, at: e.timeStamp };
   };
   window.addEventListener('pointerdown', onPress, true);
-  // After the press's own handlers, as the engine's click comes after them.
+  // After the press's own handlers, as the browser's click comes after them.
   window.addEventListener('pointerup', onLift);
   window.addEventListener(
     'scroll',
@@ -310,7 +310,7 @@ export function installTapGuard(): void {
     },
     true,
   );
-  // The engine's press for a tap that acted already moves no focus away from what it opened.
+  // The browser's compatibility mousedown for a tap that acted already moves no focus away from what it opened.
   window.addEventListener('mousedown', (e) => ofLiftedTap(e) && e.preventDefault(), true);
   // Nor does it send that tap's mouse events and click at all: on a busy phone they stand, with a hit
   // test and a paint of their own, between the lift and the frame that shows what the tap opened.

@@ -12,7 +12,7 @@ import css from './navigation_host.module.css';
 const SLIDE_MS = 300;
 
 /**
- * Calls `done` once when the slide ends. The finish event alone is not enough: should an engine miss it, the page
+ * Calls `done` once when the slide ends. The finish event alone is not enough: should a browser miss it, the page
  * would never settle or leave, and the tap hold of a sliding page would never lift. So the slide is also looked at
  * after its length, and again while it still runs.
  */

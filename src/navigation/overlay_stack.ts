@@ -234,7 +234,8 @@ export function syncGuard(): void {
     window.history.pushState({ [GUARD]: true }, '');
   } else if (!wanted && hasGuard()) {
     dropping = true;
-    // Should the engine never report the step back (a page put away meanwhile), the guard is renewed as usual.
+    // Should the browser never fire popstate for the step back (a page put away meanwhile), the guard is
+    // renewed as usual.
     dropTimer = setTimeout(() => {
       dropping = false;
       syncGuard();

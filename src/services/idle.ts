@@ -1,6 +1,6 @@
 /**
- * Runs `task` when the browser is idle, or after `timeoutMs` when it never is; where the engine has no
- * idle callbacks, after `fallbackMs`. Returns its cancel.
+ * Runs `task` when the browser is idle, or after `timeoutMs` when it never is; where the browser has no
+ * requestIdleCallback, after `fallbackMs`. Returns its cancel.
  */
 export function whenIdle(task: () => void, timeoutMs: number, fallbackMs = 16): () => void {
   if (typeof window.requestIdleCallback !== 'function') {

@@ -11,7 +11,7 @@ export interface BottomSheetProps {
   describedBy?: string;
   /** Looks of the sheet itself. */
   paperSx?: SxProps<Theme>;
-  /** The sheet's looks as a plain class instead of the toolkit's paper, placing on the bottom edge included. */
+  /** The sheet's looks as a plain class instead of MUI's Paper, placing on the bottom edge included. */
   paperClassName?: string;
   /** Shadow depth of the sheet (MUI elevation). */
   elevation?: number;

@@ -36,7 +36,7 @@ export function ExpandableEntry({
       disableGutters
       elevation={0}
       square
-      // Renders the toolkit's own margin-free heading as an h2: swapping the slot for a bare 'h2'
+      // Renders MUI Accordion's own margin-free heading slot as an h2: swapping the slot for a bare 'h2'
       // would bring back the browser's heading margins (about 20 px above and below each entry).
       slotProps={{ heading: { component: 'h2' }, transition: { unmountOnExit: true } }}
       sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { handleBack } from '../navigation/overlay_stack';
 import { LightModal, type ModalCloseReason } from './light_modal';
 
-// The test engine has no animation interface: each animation started is held until the test ends it.
+// jsdom has no Web Animations API: each animation started is held until the test ends it.
 interface Held {
   el: Element;
   frames: Keyframe[];

@@ -42,7 +42,7 @@ export interface LightModalProps {
   };
   /** Looks of the panel itself. */
   panelSx?: SxProps<Theme>;
-  /** The panel's looks as a plain class instead (no toolkit paper, no styling code as it opens); placing included. */
+  /** The panel's looks as a plain class instead (no MUI Paper, no styling code as it opens); placing included. */
   panelClassName?: string;
   /** Shadow depth of the panel (MUI elevation). */
   elevation?: number;
@@ -78,9 +78,9 @@ const bottomPanelSx = {
 
 /**
  * A modal dialog or sheet as a light layer of the app's frame: a dimmed backdrop and a panel that fades or
- * slides in. The toolkit's modal moves focus and traps it in the commit that opens it, laying the page out
+ * slides in. MUI's Modal moves focus and traps it in the commit that opens it, laying the page out
  * before the first frame; here focus moves once that frame is on screen (at once when opened by the
- * keyboard), stays inside while it is the top layer (the toolkit's focus trap), and goes back where it was
+ * keyboard), stays inside while it is the top layer (MUI's FocusTrap), and goes back where it was
  * when it closes (the overlay stack). The rest of the frame is hidden from screen readers while it is open;
  * Escape, the back action and a tap outside ask to close it.
  */
@@ -146,7 +146,7 @@ export function LightModal({
   };
 
   const fromBottom = placement === 'bottom';
-  // The dialog itself: its role, names and focus stop, on a plain box or on the toolkit's paper.
+  // The dialog itself: its role, names and focus stop, on a plain box or on MUI's Paper.
   const dialogProps = {
     ref: paper,
     role: panel.role,

@@ -14,7 +14,7 @@ import { prefersReducedMotion } from '../hooks/reduced_motion';
 type Timeout = number | { appear?: number; enter?: number; exit?: number };
 type Direction = 'up' | 'down' | 'left' | 'right';
 
-/** What the toolkit's dialogs, drawers and backdrops hand the transition of their slot. */
+/** What MUI's Dialog, Drawer and Backdrop hand the transition of their slot. */
 export interface LightTransitionProps {
   in?: boolean;
   appear?: boolean;
@@ -29,7 +29,7 @@ export interface LightTransitionProps {
   children: ReactElement<{ ref?: Ref<HTMLElement>; style?: CSSProperties }>;
 }
 
-// The toolkit's standard durations and curves for overlays.
+// MUI's theme.transitions durations (enteringScreen, leavingScreen) and easings for overlays.
 const ENTER_MS = 225;
 const EXIT_MS = 195;
 export const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -64,7 +64,7 @@ function durationOf(timeout: Timeout | undefined, phase: 'appear' | 'enter' | 'e
 }
 
 /**
- * The toolkit's fade and slide, run by the browser's animation engine: those start a CSS transition,
+ * MUI's Fade and Slide, run by the Web Animations API (element.animate): those start a CSS transition,
  * which needs a forced layout of the page in the very commit that opens the overlay (and the slide
  * measures the panel too). Started here, the first frame of an overlay costs only its own drawing.
  */
@@ -148,21 +148,21 @@ function useLightTransition(kind: 'fade' | 'slide', props: LightTransitionProps,
   }, [shown]);
 
   const setNode = useForkRef(node, ref, (children.props as { ref?: Ref<HTMLElement> }).ref);
-  // What the toolkit passes on to the drawn element (a backdrop's click, a container's role) goes on.
+  // What MUI passes on to the drawn element (a backdrop's click, a container's role) goes on.
   return cloneElement(children, {
     ...passed,
     ref: setNode,
-    // Left on the page once gone (a panel kept mounted), it is hidden, as the toolkit's own would be.
+    // Left on the page once gone (a panel kept mounted), it is hidden, as MUI's own Fade would be.
     style: { ...(!shown && exited ? { visibility: 'hidden' } : null), ...style, ...children.props.style },
   });
 }
 
-/** A drop-in for the toolkit's Fade in an overlay's `transition` slot. */
+/** A drop-in for MUI's Fade in an overlay's `transition` slot. */
 export const LightFade = forwardRef<HTMLElement, LightTransitionProps>(function LightFade(props, ref) {
   return useLightTransition('fade', props, ref);
 });
 
-/** A drop-in for the toolkit's Slide in a drawer's `transition` slot. */
+/** A drop-in for MUI's Slide in a drawer's `transition` slot. */
 export const LightSlide = forwardRef<HTMLElement, LightTransitionProps>(function LightSlide(props, ref) {
   return useLightTransition('slide', props, ref);
 });

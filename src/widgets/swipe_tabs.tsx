@@ -49,7 +49,10 @@ interface TabPageProps {
   index: number;
   current: boolean;
   drawn: boolean;
-  /** Far from the selected page and not coming into view: the engine skips its styles, layout and painting. */
+  /**
+   * Far from the selected page and not coming into view: content-visibility lets the browser skip its styles,
+   * layout and painting.
+   */
   resting: boolean;
   content: ReactNode;
   endSpace: number;
@@ -278,7 +281,7 @@ export function SwipeTabs({
     },
     onMove: (dx) => {
       const el = viewport.current;
-      // Never below zero, as an engine that does not clamp it would leave the pager short of its first page.
+      // Never below zero, as a browser that does not clamp scrollLeft would leave the pager short of its first page.
       if (el) el.scrollLeft = Math.max(0, dragStart.current.left - dx);
     },
     onEnd: (velocity, dx, cancelled) => {

@@ -379,7 +379,7 @@ test.describe('hit areas', () => {
     await openApp(page);
     const box = await page.getByRole('button', { name: 'Log Out' }).boundingBox();
     if (!box) throw new Error('no Log Out');
-    // A mouse, so the engine's own touch adjustment plays no part.
+    // A mouse, so Chromium's touch adjustment plays no part.
     await page.mouse.click(box.x + box.width / 2, box.y + box.height + 5);
     await expect(page.getByRole('alertdialog')).toBeVisible();
   });

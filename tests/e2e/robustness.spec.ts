@@ -202,7 +202,7 @@ test('the keyboard reaches and works every home control, with a visible focus ri
     await page.keyboard.press('Tab');
     const focused = await focusedOutline(page);
     if (!focused) continue;
-    // The toolkit's buttons draw their ring in the render after the focus moved.
+    // MUI's ButtonBase draws its focus-visible ring in the render after the focus moved.
     await expect.poll(async () => (await focusedOutline(page))?.ring, `focus ring on ${focused.name}`).toBe(true);
     seen.push(focused.name);
     if (focused.name === 'Group Minutes') break;

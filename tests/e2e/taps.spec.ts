@@ -315,7 +315,7 @@ test.describe('acting on the lift', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await press(700, 0);
     await standStill(page);
-    // Past a long press the engine decides: here it sends its click, and the alert opens once.
+    // Past a long press the browser decides: here it sends its click, and the alert opens once.
     await expect(page.getByRole('alertdialog')).toHaveCount(1);
     await page.getByRole('button', { name: 'Stay' }).tap();
     await standStill(page);
@@ -324,8 +324,8 @@ test.describe('acting on the lift', () => {
     await cdp.detach();
   });
 
-  // A touch on a list still moving stops it, and the engine sends no click for it: such a tap is left
-  // to the engine. Here the list is moved by code, so the engine's click comes, and it is that one that acts.
+  // A touch on a list still moving stops it, and the browser sends no click for it: such a tap is left
+  // to the browser. Here the list is moved by code, so the browser's click comes, and it is that one that acts.
   test('a tap on a row just after its list scrolled is left to the engine; a tap later acts on the lift', async ({
     page,
   }) => {

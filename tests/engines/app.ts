@@ -187,7 +187,7 @@ export class App {
     );
   }
 
-  /** Gathers what went wrong so far: the engine's own reports and the page's probe. */
+  /** Gathers what went wrong so far: the browser's own reports and the page's probe. */
   async collect(): Promise<void> {
     this.problems.push(...(await this.driver.takeProblems()));
     const kept = await this.driver

@@ -18,14 +18,14 @@ export interface EngineDriver {
   /** Plays a mouse gesture; coordinates are CSS pixels from the window's top left. */
   pointer(steps: PointerStep[]): Promise<void>;
   /**
-   * Plays a one-finger gesture (a touch pointer) in one go, so the engine keeps its timing; where the engine's
+   * Plays a one-finger gesture (a touch pointer) in one go, so the browser keeps its timing; where the browser's
    * driver offers none, it is absent.
    */
   touch?(steps: PointerStep[]): Promise<void>;
   press(key: Key): Promise<void>;
   /** Types text into the focused control, key by key. */
   type(text: string): Promise<void>;
-  /** Page errors and console errors the engine itself reported since the last call. */
+  /** Page errors and console errors the browser itself reported since the last call. */
   takeProblems(): Promise<string[]>;
   close(): Promise<void>;
 }

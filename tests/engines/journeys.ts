@@ -423,7 +423,7 @@ export const journeys: Journey[] = [
          p.append(tall); p.scrollTop = 300; return p.scrollTop`,
       );
       expect(scrolled).toBe(300);
-      // Three months on, November rests (where the engine can skip a part's drawing).
+      // Three months on, November rests (where content-visibility lets the browser skip a part's drawing).
       await showTab(app, 'FEB 2024');
       await app.see(heading("Valentine's Day Fellowship"));
       await app.until('November resting', () =>
@@ -883,7 +883,7 @@ journeys.push(
     name: 'a finger holds an agenda row and drags it to the top',
     async run(app) {
       const touch = app.driver.touch?.bind(app.driver);
-      // WebKitGTK's driver has no touch pointer; its finger is covered where the engine offers one.
+      // WebKitGTK's driver has no touch pointer; its finger is covered where the browser's driver offers one.
       if (!touch) return;
       await openDraftAgenda(app);
       const rows = role('listitem', undefined, { within: role('list', 'Agenda') });

@@ -13,7 +13,7 @@ export async function serve(dist, port, probe) {
       '$1\n    <script src="/__engine_probe.js"></script>',
     );
   const server = createServer(async (req, res) => {
-    // A file the engine reports as failed to load: was it the server, or the engine that gave up?
+    // A file the browser reports as failed to load: was it the server, or the browser that gave up?
     res.on('close', () => {
       if (!res.writableFinished && !server.offline) console.warn(`engine server: ${req.url} dropped before its end`);
     });

@@ -1,8 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
-
-/** The early script's public name; write_page.mjs puts it in the page. */
-const EARLY_SCRIPT = 'boot.js';
+import { EARLY_SCRIPT } from './handle';
 
 /**
  * Bundles keep_input.ts into /boot.js, a plain script (not a module, which would wait for the page),

@@ -22,6 +22,9 @@ export const KEPT_INPUT_HANDLE = '__keptInput';
 
 export type StartWindow = Window & { [KEPT_INPUT_HANDLE]?: { take(): KeptInput } };
 
+/** The early script's file name in the build's root; build.ts writes it, write_page.mjs puts it in the page. */
+export const EARLY_SCRIPT = 'boot.js';
+
 /** The class the built page's root element carries until the app has taken the page over. */
 export const STARTING_CLASS = 'booting';
 

@@ -21,7 +21,9 @@ const fontLinks = [
   .map((name) => `<link rel="preload" as="font" type="font/woff2" href="/fonts/${name}.woff2" crossorigin />`)
   .join('\n    ');
 
-const { render, SSR_STYLE_IDS_ATTR, STARTING_CLASS } = await import(pathToFileURL(join(ssrDir, 'prerender.js')).href);
+const { render, EARLY_SCRIPT, SSR_STYLE_IDS_ATTR, STARTING_CLASS } = await import(
+  pathToFileURL(join(ssrDir, 'prerender.js')).href
+);
 const { html, styles } = render();
 const file = join(dist, 'index.html');
 const page = readFileSync(file, 'utf8');
@@ -54,7 +56,7 @@ if (/rel="modulepreload"/.test(page))
 const startAfterPaint = (text) => {
   const entry = text.match(/<script type="module" crossorigin src="(\/assets\/[\w.-]+\.js)"><\/script>/);
   if (!entry) throw new Error('index.html has no module entry to start after the first paint');
-  return text.replace(entry[0], `<script src="/boot.js" data-entry="${entry[1]}"></script>`);
+  return text.replace(entry[0], `<script src="/${EARLY_SCRIPT}" data-entry="${entry[1]}"></script>`);
 };
 
 const out = startAfterPaint(inlineStylesheets(page))

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, Fonts, frameHeight, frameWidth, FocusRings, TextFaces } from '../services/constants';
+import { AppColors, Fonts, frameHeight, frameWidth, FocusRings, HERO_PICTURE, TextFaces } from '../services/constants';
 import { showConfirm } from '../widgets/animated_alert';
 import { areaScreens } from './areas';
 import {
@@ -164,7 +164,7 @@ export function HomeLandingScreen() {
             minHeight: frameHeight(0.2),
             borderRadius: '5px',
             overflow: 'hidden',
-            background: `url(/assets/images/template.png) center / cover no-repeat, ${AppColors.bannerBlue}`,
+            background: `url(${HERO_PICTURE}) center / cover no-repeat, ${AppColors.bannerBlue}`,
           }}
         >
           <Box

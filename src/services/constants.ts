@@ -164,6 +164,9 @@ export interface ScreenSize {
 export const frameWidth = (fraction: number) => `calc(var(--app-w) * ${fraction})`;
 export const frameHeight = (fraction: number) => `calc(var(--app-h) * ${fraction})`;
 
+/** The greeting card's picture (also behind the year cards); the built page carries it inline (write_page.mjs). */
+export const HERO_PICTURE = '/assets/images/template.png';
+
 /** Largest width of the phone frame on a desktop window. */
 export const FRAME_MAX_WIDTH = 480;
 

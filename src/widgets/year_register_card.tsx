@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { AppColors, FocusRings } from '../services/constants';
+import { AppColors, FocusRings, HERO_PICTURE } from '../services/constants';
 import { useScreenDimension } from '../hooks/screen_dimension';
 
 export interface YearRegisterCardProps {
@@ -124,7 +124,7 @@ export function YearRegisterCard({
         overflow: 'hidden',
         textAlign: 'left',
         boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
-        backgroundImage: 'url("/assets/images/template.png")',
+        backgroundImage: `url("${HERO_PICTURE}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundColor: AppColors.pressedBlue,

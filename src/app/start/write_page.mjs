@@ -21,7 +21,7 @@ const fontLinks = [
   .map((name) => `<link rel="preload" as="font" type="font/woff2" href="/fonts/${name}.woff2" crossorigin />`)
   .join('\n    ');
 
-const { render, EARLY_SCRIPT, SSR_STYLE_IDS_ATTR, STARTING_CLASS } = await import(
+const { render, EARLY_SCRIPT, HERO_PICTURE, SSR_STYLE_IDS_ATTR, STARTING_CLASS } = await import(
   pathToFileURL(join(ssrDir, 'prerender.js')).href
 );
 const { html, styles } = render();
@@ -32,11 +32,10 @@ const shell = `<div id="root">${html}</div>`;
 
 // The greeting card's picture travels inside the page, so the largest thing on the first
 // screen paints with it instead of after another request.
-const heroPath = '/assets/images/template.png';
-const hero = `data:image/png;base64,${readFileSync(join(dist, heroPath)).toString('base64')}`;
+const hero = `data:image/png;base64,${readFileSync(join(dist, HERO_PICTURE)).toString('base64')}`;
 // The screen's own styles go under the app's attribute (see style_cache.ts), so no style cache moves them.
 const firstStyles = styles
-  .replaceAll(`url(${heroPath})`, `url(${hero})`)
+  .replaceAll(`url(${HERO_PICTURE})`, `url(${hero})`)
   .replaceAll('<style data-emotion="css ', `<style ${SSR_STYLE_IDS_ATTR}="`);
 
 // The app's one small stylesheet is inlined too: a separate file would hold back the first paint.

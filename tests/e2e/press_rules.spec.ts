@@ -1,5 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { doubleTap, expectNoProblems, openApp, openDrawer, pageHeading } from './helpers';
+import { isStarting, STARTING_WORD } from './start_helpers';
 import { boxOf } from '../must';
 
 // A tap belongs to what the finger pressed: a press that began on something that then slid away or
@@ -27,7 +28,7 @@ const standStill = (page: Page) => page.waitForTimeout(900);
 /** Opens the app and waits until its code has taken the first screen over. */
 async function openUp(page: Page) {
   await openApp(page);
-  await expect(page.locator('html')).not.toHaveClass(/\bbooting\b/);
+  await expect(page.locator('html')).not.toHaveClass(STARTING_WORD);
   await standStill(page);
 }
 
@@ -254,7 +255,7 @@ test.describe('input made as the first screen shows', () => {
     for (let i = 0; i < 3; i++) {
       await page.goto('/', { waitUntil: 'commit' });
       await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
-      expect(await page.evaluate(() => document.documentElement.classList.contains('booting'))).toBe(true);
+      expect(await isStarting(page)).toBe(true);
       await edgeSwipe(cdp);
       await expect(page.getByRole('navigation', { name: 'Main menu' }), `fresh start ${i + 1}`).toBeVisible({
         timeout: 6000,
@@ -267,7 +268,7 @@ test.describe('input made as the first screen shows', () => {
     await slowScripts(page);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
-    expect(await page.evaluate(() => document.documentElement.classList.contains('booting'))).toBe(true);
+    expect(await isStarting(page)).toBe(true);
     const cdp = await page.context().newCDPSession(page);
     const tile = await middleOf(page.getByRole('button', { name: /^Group Minutes/ }).first());
     await press(cdp, tile.x, tile.y);

@@ -10,7 +10,7 @@ import {
   pageHeading,
   touchDrag,
 } from './helpers';
-import { holdEntry } from './start_helpers';
+import { holdEntry, isStarting, STARTING_WORD } from './start_helpers';
 import { boxOf, must } from '../must';
 
 const menuEntry = (page: import('@playwright/test').Page, name: string) =>
@@ -181,7 +181,6 @@ test.describe('start-up and home', () => {
 // The page is on show and reports itself loaded before the app's code has arrived: what the
 // user does in that moment must still take effect once the app has taken the page over.
 test.describe('input while the page starts', () => {
-  const starting = (page: Page) => page.evaluate(() => document.documentElement.classList.contains('booting'));
   const menu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
   const tile = (page: Page) => page.getByRole('button', { name: /^Group Minutes/ });
 
@@ -226,7 +225,7 @@ test.describe('input while the page starts', () => {
       const release = await holdEntry(page);
       await openApp(page, '/', { waitUntil: 'domcontentloaded' });
       await act(page);
-      expect(await starting(page)).toBe(true);
+      expect(await isStarting(page)).toBe(true);
       await release();
       await check(page);
       expectNoProblems(page);
@@ -552,7 +551,7 @@ test.describe('the edge zone of the drawer', () => {
       page,
     }) => {
       await openApp(page);
-      await expect(page.locator('html')).not.toHaveClass(/\bbooting\b/);
+      await expect(page.locator('html')).not.toHaveClass(STARTING_WORD);
       await touchDrag(page, { x, y: 420 }, { x: 330, y: 420 });
       await page.waitForTimeout(700);
       await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible({ visible: opens });

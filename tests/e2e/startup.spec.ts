@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Server } from 'node:http';
 import { type Browser, expect, test, type Page } from '@playwright/test';
 import { openApp, pageHeading, touchDrag } from './helpers';
-import { holdEntry } from './start_helpers';
+import { holdEntry, isStarting, STARTING_WORD } from './start_helpers';
 // @ts-expect-error plain ES module without types
 import { serve } from '../../bench/serve.mjs';
 
@@ -47,7 +47,7 @@ test.describe('a scroll made while the page starts', () => {
       expect(await scrolled(page)).toBe(0);
       await act(page);
       await expect.poll(() => scrolled(page)).toBeGreaterThan(80);
-      expect(await page.evaluate(() => document.documentElement.classList.contains('booting'))).toBe(true);
+      expect(await isStarting(page)).toBe(true);
       const before = await scrolled(page);
       await release();
       await page.waitForTimeout(300);
@@ -135,7 +135,7 @@ test.describe('a new version deployed while the app is open', () => {
     const { context, page, deploy } = await visitorHeldUntilDeploy(browser, /\/assets\/(?!index-)[\w-]+\.(js|css)$/);
     await openApp(page);
     // The app's own code has taken the page over (the picture of the first screen comes before it).
-    await expect(page.locator('html')).not.toHaveClass(/\bbooting\b/);
+    await expect(page.locator('html')).not.toHaveClass(STARTING_WORD);
     deploy();
     const loads: string[] = [];
     page.on('load', () => loads.push(page.url()));
@@ -167,7 +167,7 @@ test.describe('a new version deployed while the app is open', () => {
     await expect.poll(heldCount).toBe(1);
     deploy();
     await expect.poll(() => loads.length).toBe(2);
-    await expect(page.locator('html')).not.toHaveClass(/\bbooting\b/);
+    await expect(page.locator('html')).not.toHaveClass(STARTING_WORD);
     await page.getByRole('button', { name: /^Group Minutes/ }).tap();
     await expect(pageHeading(page, 'Group Meetings')).toBeVisible();
     expect(loads.length).toBe(2);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { EngineDriver, Key } from './driver';
 import { must } from '../must';
+import { STARTING_CLASS } from '../../src/app/start/handle';
 
 const inPage = readFileSync(new URL('./in_page.js', import.meta.url), 'utf8');
 
@@ -61,7 +62,7 @@ export class App {
     await this.driver.goto(this.base + path);
     await this.see(role('heading', 'Welcome Back!'), 20_000);
     await this.until('the app takes the page over', () =>
-      this.eval<boolean>('return !document.documentElement.classList.contains("booting")'),
+      this.eval<boolean>(`return !document.documentElement.classList.contains(${JSON.stringify(STARTING_CLASS)})`),
     );
     await this.still();
   }

@@ -167,7 +167,7 @@ export const frameHeight = (fraction: number) => `calc(var(--app-h) * ${fraction
 /** The greeting card's picture (also behind the year cards); the built page carries it inline (write_page.mjs). */
 export const HERO_PICTURE = '/assets/images/template.png';
 
-/** Largest width of the phone frame on a desktop window. */
+/** Largest width of the phone frame on a desktop window; global.css keeps a copy (--app-frame-max). */
 export const FRAME_MAX_WIDTH = 480;
 
 /** Reads the safe-area insets that CSS exposes; a style read, so call it once per size change. */

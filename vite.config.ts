@@ -87,7 +87,7 @@ export default defineConfig(({ isSsrBuild }) => ({
         },
       }),
   ],
-  // Text sizes of the CSS modules in rem, by the same rule as the style engine's (text_scale.ts).
+  // Text sizes of the CSS modules in rem, by the same rule as the Emotion cache's (text_scale.ts).
   css: { postcss: { plugins: [postcssRem] } },
   build: { target: 'es2022', cssCodeSplit: true, reportCompressedSize: true },
   preview: { host: '127.0.0.1' },

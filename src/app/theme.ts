@@ -121,13 +121,13 @@ function buildTheme(moreContrast: boolean) {
           variantMapping: Object.fromEntries(Object.keys(variants).map((v) => [v, 'p'])),
         },
       },
-      // Dialogs and sheets are the app's own light layer (widgets/light_modal.tsx). For MUI's own Popover,
-      // Menu, Modal and Popper, no scroll lock: the page itself never scrolls (only its inner scrollers do,
-      // under the backdrop), and locking measures the page and restyles its container as each overlay opens.
+      // Dialogs and sheets are the app's own light layer (widgets/light_modal.tsx); MUI's Menu, Popover and
+      // Modal are only rendered closed, by the Select of widgets/choice_field.tsx. Should one open: no scroll
+      // lock, as the page itself never scrolls (only its inner scrollers do, under the backdrop), and locking
+      // measures the page and restyles its container as each overlay opens.
       MuiPopover: { defaultProps: { container, disableScrollLock: true } },
       MuiMenu: { defaultProps: { container, disableScrollLock: true } },
       MuiModal: { defaultProps: { container, disableScrollLock: true } },
-      MuiPopper: { defaultProps: { container } },
       MuiButtonBase: {
         // A press shows a tint (see press_state.ts) in place of a ripple: a ripple is a render at the touch
         // and another at the lift, both between the finger and what the tap opens. Without the touch ripple

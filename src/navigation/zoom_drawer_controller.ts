@@ -10,14 +10,17 @@ export interface ZoomDrawerOperations {
 }
 
 interface DrawerState extends ZoomDrawerOperations {
-  /** How far open the drawer was last drawn: 0 closed, 1 open. */
-  progress: number;
+  /** Whether the drawer was last drawn anything but fully closed. */
+  shown: boolean;
 }
 
 const idle = () => {};
 
 // Before the drawer is first shown there is nothing to close or open.
-const drawer = createStore<DrawerState>(() => ({ close: idle, toggle: idle, progress: 0 }));
+const drawer = createStore<DrawerState>(() => ({ close: idle, toggle: idle, shown: false }));
+// How far open the drawer was last drawn (0 closed, 1 open): kept out of the store, as it changes every frame of
+// a drag or a glide while readers only care whether it is above zero.
+let drawn = 0;
 
 /** The one drawer controller; the drawer attaches its operations when first shown. */
 export const zoomDrawerController = {
@@ -28,13 +31,14 @@ export const zoomDrawerController = {
   },
   /** For the drawer: the opening progress it has just drawn. */
   report(progress: number) {
-    if (progress !== drawer.get().progress) drawer.set({ ...drawer.get(), progress });
+    drawn = progress;
+    if (progress > 0 !== drawer.get().shown) drawer.set({ ...drawer.get(), shown: progress > 0 });
   },
   /** How far open the drawer is: 0 closed, 1 open. */
-  progress: () => drawer.get().progress,
+  progress: () => drawn,
 };
 
-const isShown = () => drawer.get().progress > 0;
+const isShown = () => drawer.get().shown;
 
 /** Whether the drawer is anything but fully closed; rebuilds the caller only when that changes. */
 export function useZoomDrawerShown(): boolean {

@@ -6,7 +6,7 @@ import { NavigationHost } from '../navigation/navigation_host';
 import { initialScreenSize, readSafeAreaInsets, ScreenSizeContext, type ScreenSize } from '../services/constants';
 import { AlertHost } from '../widgets/animated_alert';
 import { AppRootNavigation } from './root_navigation';
-import { useTakeOver } from './start/kept_input';
+import { useTakeOver } from './start/handover';
 import { themeFor } from './theme';
 import { APP_FRAME_ID } from '../services/app_frame';
 

@@ -13,7 +13,7 @@ import {
 } from './drawer_physics';
 import { prefersReducedMotion } from '../hooks/reduced_motion';
 import { usePointerGesture } from '../input/use_pointer_gesture';
-import { usePlayKeptDrag } from './start/kept_input';
+import { usePlayKeptDrag } from './start/handover';
 import { zoomDrawerController } from '../navigation/zoom_drawer_controller';
 import { focusFromCode } from '../widgets/overlay_layer';
 

@@ -3,7 +3,7 @@ import { build, type Plugin, type Rollup } from 'vite';
 import { EARLY_SCRIPT } from './handle';
 
 /**
- * Bundles keep_input.ts into /boot.js, a plain script (not a module, which would wait for the page),
+ * Bundles early_input.ts into /boot.js, a plain script (not a module, which would wait for the page),
  * as part of the app's build so the offline cache lists it (see main.tsx).
  */
 export function earlyScript(): Plugin {
@@ -18,7 +18,7 @@ export function earlyScript(): Plugin {
           write: false,
           target: 'es2022',
           minify: true,
-          lib: { entry: fileURLToPath(new URL('keep_input.ts', import.meta.url)), formats: ['iife'], name: 'boot' },
+          lib: { entry: fileURLToPath(new URL('early_input.ts', import.meta.url)), formats: ['iife'], name: 'boot' },
         },
       });
       const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];

@@ -1,7 +1,7 @@
 /*
  * Start-up, end to end. Everything the page does before the app runs lives in this folder.
  *
- * Build: `vite build` bundles the app from this entry and, by the plugin in build.ts, keep_input.ts into
+ * Build: `vite build` bundles the app from this entry and, by the plugin in build.ts, early_input.ts into
  * /boot.js, a classic script that shares the drawer's edge rule with the app instead of copying it. The
  * server build of prerender.tsx renders the first screen, and write_page.mjs writes it into the built
  * index.html with its styles, the app's stylesheet inlined, and /boot.js in place of the module entry
@@ -28,7 +28,7 @@ import { preloadAreas } from '../../screens/areas';
 import { installInput } from '../../input/install';
 import { installOverlayStack } from '../../navigation/overlay_stack';
 import plain from '../../widgets/plain_control.module.css';
-import { stopKeepingInput } from './kept_input';
+import { stopKeepingInput } from './handover';
 
 // Portrait only, where the browser lets a page ask for it (installed apps); a refusal is expected elsewhere.
 function lockPortrait() {

@@ -214,7 +214,7 @@ export class App {
   }
 
   /**
-   * Splits problems into the engine's slips and the rest. A slip is a file that failed through the service worker
+   * Splits problems into the browser's slips and the rest. A slip is a file that failed through the service worker
    * although the worker's cache holds it: seen in Gecko on a busy machine (the worker's cache read failing once, or
    * the request passed to the network), never a fault of the app, which gives up a failed background fetch quietly
    * and fetches again on a tap.

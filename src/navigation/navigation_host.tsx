@@ -44,7 +44,7 @@ const TITLE_WAIT_MS = 3000;
 /**
  * Moves focus to a new page's title, so a screen reader says where the user now is and Tab goes on from
  * the page's top; a field the page focused itself keeps it. From a key press at once (more keys may
- * follow); from a tap after the page's first frame, which must not wait for the focus to restyle it.
+ * follow); from a tap once the page has slid in, so the slide does not wait for the focus to restyle it.
  */
 function focusTitleOf(page: HTMLElement): () => void {
   let observer: MutationObserver | null = null;
@@ -75,10 +75,11 @@ function focusTitleOf(page: HTMLElement): () => void {
   };
   if (lastInputByKeyboard()) start();
   else {
-    const frame = requestAnimationFrame(() => {
+    // After a tap, once the slide is over: the focused title's restyle then stays out of the slide's frames.
+    const timer = setTimeout(() => {
       cancelLater = whenIdle(start, 100, 0);
-    });
-    cancelLater = () => cancelAnimationFrame(frame);
+    }, SLIDE_MS);
+    cancelLater = () => clearTimeout(timer);
   }
   return () => {
     cancelLater();

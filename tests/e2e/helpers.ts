@@ -135,6 +135,31 @@ export async function edgeDrag(page: Page, startX = 8, distance = 320, y = 420):
   await page.mouse.up();
 }
 
+/**
+ * A finger press at (x, y), held `holdMs` before the lift, as a person's is (about 70 ms); `radius` gives it a
+ * fingertip's patch, which Chromium's touch adjustment reads.
+ */
+export async function fingerPressAt(
+  page: Page,
+  x: number,
+  y: number,
+  { holdMs = 70, radius }: { holdMs?: number; radius?: number } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const patch = radius === undefined ? {} : { radiusX: radius, radiusY: radius, force: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1, ...patch }] });
+  await page.waitForTimeout(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A finger press held `holdMs` on the middle of `target`, brought into view first if it is not. */
+export async function fingerTap(page: Page, target: Locator, holdMs = 70): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await boxOf(target);
+  await fingerPressAt(page, box.x + box.width / 2, box.y + box.height / 2, { holdMs });
+}
+
 /** Drags with a finger (real touch events) from one point to another. */
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
   const cdp = await page.context().newCDPSession(page);

@@ -1,20 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { boxOf } from '../must';
-import { edgeDrag, expectNoProblems, openApp, openTile, pageHeading } from './helpers';
+import { edgeDrag, expectNoProblems, fingerTap, openApp, openTile, pageHeading } from './helpers';
 
 const CALENDAR = 'Church Year 2023 - 2024';
-
-/** A finger's tap: pressed, held about 70 ms as a person does, lifted. */
-async function fingerTap(page: Page, target: Locator, holdMs = 70): Promise<void> {
-  const box = await boxOf(target);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
-  await page.waitForTimeout(holdMs);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Waits until no animation runs (a page slid in, a panel opened). */
 async function still(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { boxOf } from '../must';
-import { openApp, openTile, pageHeading } from './helpers';
+import { fingerPressAt, openApp, openTile, pageHeading } from './helpers';
 
 const MEETING = 'Community Outreach Program';
 
@@ -39,15 +39,9 @@ async function openMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
-/** A fingertip's press at (x, y), held `holdMs` before the lift, touching a patch `radius` px round the point. */
-async function fingerPress(page: Page, x: number, y: number, { holdMs = 70, radius = 15 } = {}) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = [{ x, y, id: 1, radiusX: radius, radiusY: radius, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch });
-  await page.waitForTimeout(holdMs);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+/** A fingertip's press at (x, y), touching a patch 15 px round the point. */
+const fingerPress = (page: Page, x: number, y: number, { holdMs = 70, radius = 15 } = {}) =>
+  fingerPressAt(page, x, y, { holdMs, radius });
 
 /** After a while, once: no dialog or notice came up and the meeting is still the page on top. */
 async function expectNothingRan(page: Page) {

@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { expectNoAxeViolations, expectNoProblems, openApp, openTile, pageHeading } from './helpers';
+import {
+  expectNoAxeViolations,
+  expectNoProblems,
+  fingerPressAt,
+  fingerTap,
+  openApp,
+  openTile,
+  pageHeading,
+} from './helpers';
 import { chooseDestination, phones, settledBox } from './layout_helpers';
 import { boxOf } from '../must';
 
@@ -9,26 +17,8 @@ import { boxOf } from '../must';
 
 const CALENDAR = 'Church Year 2023 - 2024';
 
-/** A finger press held `holdMs` on the middle of `target`. */
-async function press(page: Page, target: Locator, holdMs = 70): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await boxOf(target);
-  const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
-  await page.waitForTimeout(holdMs);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** A finger press held 70 ms at a point of the screen. */
-async function pressAt(page: Page, x: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
-  await page.waitForTimeout(70);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const press = fingerTap;
+const pressAt = (page: Page, x: number, y: number) => fingerPressAt(page, x, y);
 
 const standStill = (page: Page) => page.waitForTimeout(700);
 const colour = (l: Locator) => l.evaluate((e) => getComputedStyle(e).color);
